@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Identifiers are build settings; the sandbox defaults keep local builds working without a .env.
+const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '';
+
+const config: ExpoConfig = {
+  name: 'Dravane',
+  slug: 'dravane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'dravane',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: bundleIdentifier || undefined, buildNumber: '1' },
+  android: { package: bundleIdentifier || undefined, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  updates: { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { buildNumber: '1' },
+};
+
+export default config;

@@ -1,0 +1,63 @@
+import { List, Map, OrderedMap, Record as ImmutableRecord, Set } from 'immutable';
+
+import type { AppAction } from './actions';
+
+// Slices whose owners are not built yet: each holds its owner's initial value and ignores actions.
+function holds<S>(initial: S) {
+  return (state: S = initial, _action: AppAction): S => state;
+}
+
+export const HamburgerRecord = ImmutableRecord({ isLeftOpen: false, isRightOpen: false });
+
+export const standInReducers = {
+  account: holds(Map<string, unknown>()),
+  exclusiveDeals: holds(Map<string, unknown>({ products: List() })),
+  ledgers: holds(
+    Map<string, unknown>({
+      balance: '',
+      overdueBalance: '',
+      paymentDate: '',
+      paymentAmount: '',
+      transactions: List(),
+    }),
+  ),
+  filters: holds(Map<string, unknown>({ activeFilters: List(), downloadedFilters: List() })),
+  favouriteProduct: holds(Set<string>()),
+  hamburger: holds(HamburgerRecord()),
+  newProducts: holds(Map<string, unknown>({ products: List() })),
+  orderHistory: holds(List<Map<string, unknown>>()),
+  productResults: holds(
+    Map<string, unknown>({
+      visiblePages: Set<number>(),
+      pages: Map<number, List<unknown>>(),
+      count: 0,
+      searchText: '',
+      sortOption: 'RANK_ASC',
+      filters: Map({ departments: List(), categories: List(), groups: List() }),
+    }),
+  ),
+  scene: holds(
+    Map<string, unknown>({
+      MAIN_STACK: List(),
+      MODAL_STACK: List(),
+      HIDES_NAV_BAR: false,
+      SHOW_CATEGORY_FILTER: false,
+    }),
+  ),
+  shoppingBasket: holds(
+    Map<string, unknown>({
+      baskets: OrderedMap(),
+      activeBasketId: '',
+      isSendingBasketUpdates: false,
+      isBasketSyncRunning: false,
+      isSendingOrder: false,
+      fulfilmentType: '',
+      orderType: '',
+      orderReference: '',
+      previouslyPurchasedProducts: List(),
+    }),
+  ),
+  stores: holds(
+    Map<string, unknown>({ stores: List(), currentPosition: Map(), defaultDepotId: '' }),
+  ),
+};

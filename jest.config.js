@@ -1,0 +1,14 @@
+/** Unit and component tests; the platform package is replaced by its fakes. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/packages', '<rootDir>/dravane', '<rootDir>/sandbox'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist'],
+  moduleNameMapper: {
+    '^platform(/testing)?$': '<rootDir>/packages/platform/src/testing/index.ts',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immutable|react-redux|redux|redux-thunk|reselect|react-intl|@formatjs/.*|intl-messageformat|query-string|decode-uri-component|split-on-first|filter-obj|nanoid)',
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetPlatformFakes } from 'platform/testing';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

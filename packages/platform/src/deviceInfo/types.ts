@@ -1,0 +1,9 @@
+/** What the app knows about its own build and the device it runs on. */
+export interface DeviceInfoService {
+  /** The bundle identifier of the build; "" when the platform has none. */
+  bundleIdentifier(): string;
+  version(): string;
+  buildNumber(): string;
+  /** A stable identifier of this install on this device. */
+  getDeviceIdentifier(): Promise<string>;
+}

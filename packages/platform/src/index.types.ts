@@ -1,0 +1,6 @@
+export type { AppStateService, AppStateStatus, Subscription } from './appState/types';
+export type { DeviceInfoService } from './deviceInfo/types';
+export type { ReachabilityService } from './reachability/types';
+export type { CrashContext, CrashLevel, CrashReporterService } from './crashReporter/types';
+export type { UpdatesService } from './updates/types';
+export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './alerts/types';

@@ -1,0 +1,25 @@
+import type { DeviceInfoService } from '../deviceInfo/types';
+
+const defaults = {
+  bundleIdentifier: '',
+  version: '1.0.0',
+  buildNumber: '1',
+  deviceIdentifier: 'device-1',
+};
+let values = { ...defaults };
+
+export const deviceInfo = {
+  bundleIdentifier: () => values.bundleIdentifier,
+  version: () => values.version,
+  buildNumber: () => values.buildNumber,
+  getDeviceIdentifier: async () => values.deviceIdentifier,
+} satisfies DeviceInfoService;
+
+export const fakeDeviceInfo = {
+  set(next: Partial<typeof defaults>) {
+    values = { ...values, ...next };
+  },
+  reset() {
+    values = { ...defaults };
+  },
+};

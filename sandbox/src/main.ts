@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import { DEFAULT_WEB_DIR, startSandbox } from './server';
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main() {
+  const portText = argument('port') ?? process.env.PORT ?? '8080';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: "${portText}"`);
+  }
+  const webDirArgument = argument('web-dir');
+  const webDir = webDirArgument ? path.resolve(webDirArgument) : DEFAULT_WEB_DIR;
+  const sandbox = await startSandbox(port, { webDir });
+  console.log(`Dravane is running at ${sandbox.url}`);
+  const stop = () => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,8 @@
+declare module '*.png' {
+  const source: number;
+  export default source;
+}
+declare module '*.wasm' {
+  const source: number;
+  export default source;
+}
