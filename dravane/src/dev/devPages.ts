@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages for looking at parts of the app in isolation, by name (`/?dev=<name>`).
+ * They exist only in test builds of the web app, never in the product.
+ */
+export const devPages: Record<string, ComponentType> = {};
