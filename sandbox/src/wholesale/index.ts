@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxAccount } from '../accounts';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerBodyParsers } from './bodyParsers';
 import { createWholesaleGuard } from './guard';
 
 export const WHOLESALE_PREFIX = '/v1';
@@ -16,6 +17,7 @@ export interface WholesaleOptions {
 export function wholesaleBackEnd(options: WholesaleOptions) {
   return async function plugin(backEnd: FastifyInstance) {
     backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
+    registerBodyParsers(backEnd);
     registerAccountRoutes(backEnd);
     options.extend?.(backEnd);
   };

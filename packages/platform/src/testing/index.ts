@@ -3,6 +3,7 @@ import { fakeAlerts } from './fakeAlerts';
 import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
+import { fakeHttp } from './fakeHttp';
 import { fakeReachability } from './fakeReachability';
 import { fakeUpdates } from './fakeUpdates';
 
@@ -11,6 +12,7 @@ export { alerts } from './fakeAlerts';
 export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
+export { cannedResponse, http } from './fakeHttp';
 export { reachability } from './fakeReachability';
 export { updates } from './fakeUpdates';
 export {
@@ -18,6 +20,7 @@ export {
   fakeAppState,
   fakeCrashReporter,
   fakeDeviceInfo,
+  fakeHttp,
   fakeReachability,
   fakeUpdates,
 };
@@ -27,6 +30,7 @@ export function resetPlatformFakes() {
   fakeAppState.reset();
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
+  fakeHttp.reset();
   fakeReachability.reset();
   fakeUpdates.reset();
 }
