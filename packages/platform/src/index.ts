@@ -6,3 +6,7 @@ export { crashReporter } from './crashReporter';
 export { updates } from './updates';
 export { alerts } from './alerts';
 export { http } from './http';
+export { linking } from './linking';
+export { backButton } from './backButton';
+export { fontScaling } from './fontScaling';
+export { rootRegistry } from './rootRegistry';
