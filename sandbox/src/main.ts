@@ -15,7 +15,10 @@ async function main() {
   }
   const webDirArgument = argument('web-dir');
   const webDir = webDirArgument ? path.resolve(webDirArgument) : DEFAULT_WEB_DIR;
-  const sandbox = await startSandbox(port, { webDir });
+  const sandbox = await startSandbox(port, {
+    webDir,
+    testControls: process.argv.includes('--test-controls'),
+  });
   console.log(`Dravane is running at ${sandbox.url}`);
   const stop = () => {
     sandbox.close().then(

@@ -3,30 +3,55 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadAccounts, type SandboxAccount } from './accounts';
+import { installFaults, registerFaultControls, type FaultInjector } from './faults';
+import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
+
 export interface SandboxOptions {
-  /** The exported web app to serve on the same origin; none serves the API alone. */
+  /** The exported web app to serve on the same origin; none serves the APIs alone. */
   webDir?: string;
   logger?: boolean;
+  /** The back end's accounts; the fixture file's when absent. */
+  accounts?: readonly SandboxAccount[];
+  /** Extra wholesale back-end routes, behind its sign-in rules. */
+  extendWholesale?: (backEnd: FastifyInstance) => void;
+  /** Serve /__sandbox/faults, so tests in another process can inject faults. */
+  testControls?: boolean;
 }
 
-export interface RunningSandbox {
+export interface Sandbox {
   app: FastifyInstance;
+  faults: FaultInjector;
+}
+
+export interface RunningSandbox extends Sandbox {
   url: string;
   close(): Promise<void>;
 }
 
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '../../dravane/dist');
 
-/** Builds the sandbox back end; routes of the wholesale, engagement and payment services hang off it. */
-export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
-  const webDir = options.webDir;
+/** Builds the sandbox: the wholesale back end at /v1 and the web app on the same origin. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  // Hung requests must not keep a closing sandbox waiting.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const faults = installFaults(app);
+  if (options.testControls) registerFaultControls(app, faults);
 
+  app.register(
+    wholesaleBackEnd({
+      accounts: options.accounts ?? loadAccounts(),
+      extend: options.extendWholesale,
+    }),
+    { prefix: WHOLESALE_PREFIX },
+  );
+
+  const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
     app.register(fastifyStatic, { root: webDir, index: ['index.html'] });
     // The app has one page: unknown paths outside the APIs get it, so a reload keeps working.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/v1/')) {
+      if (request.method === 'GET' && !request.url.startsWith(`${WHOLESALE_PREFIX}/`)) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });
@@ -35,10 +60,12 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     app.get('/', async (_request, reply) =>
       reply
         .type('text/plain')
-        .send('The web app is not built yet: run `npm run build:web` (npm start does it for you).'),
+        .send(
+          'The web app is not built yet: run `npm run build:web:local` (npm start does it for you).',
+        ),
     );
   }
-  return app;
+  return { app, faults };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */
@@ -46,9 +73,10 @@ export async function startSandbox(
   port: number,
   options: SandboxOptions = {},
 ): Promise<RunningSandbox> {
-  const app = createSandbox(options);
+  const sandbox = createSandbox(options);
+  const { app } = sandbox;
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  return { app, url: `http://127.0.0.1:${actualPort}`, close: () => app.close() };
+  return { ...sandbox, url: `http://127.0.0.1:${actualPort}`, close: () => app.close() };
 }

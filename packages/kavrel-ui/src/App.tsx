@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -58,7 +58,9 @@ export function App({
     callbacks.current = { didFinishLaunching, didBecomeActive };
   });
 
-  useEffect(() => {
+  // The provider's mount, like a class's: before the mounts of the components around it, so the
+  // launch sequence has started when they run.
+  useLayoutEffect(() => {
     callbacks.current.didFinishLaunching();
     if (appState.currentState() === 'active') callbacks.current.didBecomeActive();
     const subscription = appState.addChangeListener((state) => {

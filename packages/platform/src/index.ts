@@ -5,3 +5,8 @@ export { reachability } from './reachability';
 export { crashReporter } from './crashReporter';
 export { updates } from './updates';
 export { alerts } from './alerts';
+export { http } from './http';
+export { linking } from './linking';
+export { backButton } from './backButton';
+export { fontScaling } from './fontScaling';
+export { rootRegistry } from './rootRegistry';

@@ -4,3 +4,8 @@ export type { ReachabilityService } from './reachability/types';
 export type { CrashContext, CrashLevel, CrashReporterService } from './crashReporter/types';
 export type { UpdatesService } from './updates/types';
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './alerts/types';
+export type { HttpHeaders, HttpMethod, HttpRequest, HttpResponse, HttpService } from './http/types';
+export type { LinkingService } from './linking/types';
+export type { BackButtonService } from './backButton/types';
+export type { FontScalingService } from './fontScaling/types';
+export type { RootRegistryService } from './rootRegistry/types';

@@ -8,7 +8,7 @@ function messageOf(error: unknown): string {
 }
 
 export const crashReporter = {
-  install: () => {
+  install: (_options) => {
     installed = true;
   },
   captureException: (error, context) => {

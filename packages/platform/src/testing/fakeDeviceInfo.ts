@@ -1,7 +1,8 @@
 import type { DeviceInfoService } from '../deviceInfo/types';
 
 const defaults = {
-  bundleIdentifier: '',
+  // As on the web: the identifier the build was made with.
+  bundleIdentifier: process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '',
   version: '1.0.0',
   buildNumber: '1',
   deviceIdentifier: 'device-1',

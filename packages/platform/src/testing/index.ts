@@ -1,32 +1,52 @@
 // The platform as tests see it: the same names as the real index, backed by fakes tests can drive.
 import { fakeAlerts } from './fakeAlerts';
+import { fakeBackButton } from './fakeBackButton';
+import { fakeFontScaling } from './fakeFontScaling';
+import { fakeLinking } from './fakeLinking';
+import { fakeRootRegistry } from './fakeRootRegistry';
 import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
+import { fakeHttp } from './fakeHttp';
 import { fakeReachability } from './fakeReachability';
 import { fakeUpdates } from './fakeUpdates';
 
 export * from '../index.types';
 export { alerts } from './fakeAlerts';
+export { backButton } from './fakeBackButton';
+export { fontScaling } from './fakeFontScaling';
+export { linking } from './fakeLinking';
+export { rootRegistry } from './fakeRootRegistry';
 export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
+export { cannedResponse, http } from './fakeHttp';
 export { reachability } from './fakeReachability';
 export { updates } from './fakeUpdates';
 export {
   fakeAlerts,
+  fakeBackButton,
+  fakeFontScaling,
+  fakeLinking,
+  fakeRootRegistry,
   fakeAppState,
   fakeCrashReporter,
   fakeDeviceInfo,
+  fakeHttp,
   fakeReachability,
   fakeUpdates,
 };
 
 export function resetPlatformFakes() {
   fakeAlerts.reset();
+  fakeBackButton.reset();
+  fakeFontScaling.reset();
+  fakeLinking.reset();
+  fakeRootRegistry.reset();
   fakeAppState.reset();
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
+  fakeHttp.reset();
   fakeReachability.reset();
   fakeUpdates.reset();
 }

@@ -1,0 +1,33 @@
+import { act, render } from '@testing-library/react-native';
+
+import { fakeCrashReporter } from 'platform/testing';
+
+import { AppRoot } from './AppRoot';
+import { BaseScreen } from './standIns/BaseScreen';
+import { replaceScene } from './standIns/sceneActionCreators';
+import { appStore } from './store';
+
+// A released build: the crash reporter is installed.
+jest.mock('./buildFlags', () => ({
+  isProd: true,
+  crashReportDsn: 'https://0123456789abcdef0123456789abcdef@crash.example/42',
+}));
+
+class BrokenScreen extends BaseScreen {
+  override render(): never {
+    throw new Error('drawing failed');
+  }
+}
+
+it('reports a render error below the root with the component information as extra data', () => {
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<AppRoot />);
+  act(() => {
+    appStore.dispatch(replaceScene(BrokenScreen));
+  });
+  const [report] = fakeCrashReporter.records();
+  expect(report.kind).toBe('exception');
+  expect((report.value as Error).message).toBe('drawing failed');
+  expect(report.context?.extra?.componentStack).toEqual(expect.stringContaining('BrokenScreen'));
+  silence.mockRestore();
+});

@@ -1,0 +1,168 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { List } from 'immutable';
+import { createRef } from 'react';
+
+import { fakeAlerts, fakeAppState, fakeBackButton, fakeLinking } from 'platform/testing';
+
+import { AppRoot } from './AppRoot';
+import { Splash } from './Splash';
+import { BaseScreen } from './standIns/BaseScreen';
+import { Navigator } from './standIns/Navigator';
+import { onAddProductFromDeepLink } from './standIns/onAddProductFromDeepLink';
+import { onAppDidBecomeActive } from './standIns/onAppDidBecomeActive';
+import { onViewProductFromDeepLink } from './standIns/onViewProductFromDeepLink';
+import { ProductListScreen } from './standIns/ProductListScreen';
+import {
+  MAIN_STACK,
+  MODAL_STACK,
+  pushModalScene,
+  replaceScene,
+  scenesChanged,
+  showNavBar,
+  type SceneList,
+} from './standIns/sceneActionCreators';
+import { appStore } from './store';
+
+jest.mock('./standIns/onViewProductFromDeepLink', () => ({
+  onViewProductFromDeepLink: jest.fn(() => ({ type: 'test/VIEW' })),
+}));
+jest.mock('./standIns/onAddProductFromDeepLink', () => ({
+  onAddProductFromDeepLink: jest.fn(() => ({ type: 'test/ADD' })),
+}));
+jest.mock('./standIns/onAppDidBecomeActive', () => ({
+  onAppDidBecomeActive: jest.fn(() => ({ type: 'test/ACTIVE' })),
+}));
+
+class ModalScreen extends BaseScreen {
+  static displayName = 'ModalScreen';
+  override render() {
+    return null;
+  }
+}
+
+const stack = (name: string) => appStore.getState().scene.get(name) as SceneList;
+
+function renderRoot() {
+  const ref = createRef<AppRoot>();
+  const view = render(<AppRoot ref={ref} />);
+  return { ...view, root: () => ref.current as AppRoot };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  // The store lives as long as the module: start each test from empty stacks.
+  appStore.dispatch(scenesChanged(MAIN_STACK, List()));
+  appStore.dispatch(scenesChanged(MODAL_STACK, List()));
+  appStore.dispatch(showNavBar());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AppRoot', () => {
+  it('starts on the Splash screen of the brand, without a navigation bar', () => {
+    const { root } = renderRoot();
+    expect(screen.getByLabelText('Dravane')).toBeTruthy();
+    expect(stack(MAIN_STACK).map((scene) => scene.component)).toEqual(List([Splash]));
+    expect(appStore.getState().scene.get('HIDES_NAV_BAR')).toBe(true);
+    expect(root().getUserIdentifier()).toBe('');
+  });
+
+  it("runs a cold start's deep link 3000 ms after mounting", async () => {
+    fakeLinking.setInitialURL('dravane://app/view/SKU-1');
+    renderRoot();
+    // The launch URL arrives as soon as the platform answers.
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onViewProductFromDeepLink).toHaveBeenCalledWith('SKU-1');
+  });
+
+  it('runs a later link 1000 ms after it arrives once the app has started', () => {
+    renderRoot();
+    act(() => {
+      appStore.dispatch(replaceScene(ProductListScreen));
+    });
+    act(() => fakeLinking.open('dravane://app/add/SKU-2'));
+    act(() => fakeLinking.open('dravane://app/elsewhere/SKU-3'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(onAddProductFromDeepLink).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onAddProductFromDeepLink).toHaveBeenCalledWith('SKU-2');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onAddProductFromDeepLink).toHaveBeenCalledTimes(1);
+    expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
+  });
+
+  it('writes a failure to read the launch URL to the console and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeLinking.failInitialURL(new Error('no launch URL'));
+    renderRoot();
+    await act(async () => {});
+    expect(warn).toHaveBeenCalledWith('deep link: no launch URL');
+    expect(screen.getByLabelText('Dravane')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('asks before leaving on the back button, and "No" leaves the app as it was', () => {
+    renderRoot();
+    expect(fakeBackButton.press()).toBe(true);
+    act(() => jest.runAllTimers());
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Exit Application?',
+      message: 'Click yes to exit!',
+    });
+    act(() => fakeAlerts.press('No'));
+    expect(fakeBackButton.exits()).toBe(0);
+    expect(stack(MAIN_STACK).size).toBe(1);
+
+    fakeBackButton.press();
+    act(() => jest.runAllTimers());
+    act(() => fakeAlerts.press('Yes'));
+    expect(fakeBackButton.exits()).toBe(1);
+  });
+
+  it('pushes the modal route once for the first modal scene and pops it when the stack empties', () => {
+    const push = jest.spyOn(Navigator.prototype, 'push');
+    const pop = jest.spyOn(Navigator.prototype, 'pop');
+    renderRoot();
+    act(() => {
+      appStore.dispatch(pushModalScene(ModalScreen));
+    });
+    act(() => {
+      appStore.dispatch(pushModalScene(ModalScreen));
+    });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ stack: MODAL_STACK });
+
+    // Two modal scenes: one press empties the modal stack, and the modal route goes.
+    fakeBackButton.press();
+    act(() => jest.runAllTimers());
+    expect(stack(MODAL_STACK).size).toBe(0);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stack(MAIN_STACK).size).toBe(1);
+    push.mockRestore();
+    pop.mockRestore();
+  });
+
+  it('forwards each return to the foreground, and only that', () => {
+    renderRoot();
+    expect(onAppDidBecomeActive).not.toHaveBeenCalled();
+    act(() => fakeAppState.change('background'));
+    act(() => fakeAppState.change('active'));
+    expect(onAppDidBecomeActive).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes its platform listeners when it unmounts', () => {
+    const { unmount } = renderRoot();
+    expect(fakeBackButton.listenerCount()).toBe(1);
+    expect(fakeLinking.listenerCount()).toBe(1);
+    unmount();
+    expect(fakeBackButton.listenerCount()).toBe(0);
+    expect(fakeLinking.listenerCount()).toBe(0);
+    expect(fakeAppState.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,53 @@
+import { List } from 'immutable';
+
+import { deepLinkDelay, deepLinkThunk, parseDeepLink } from './deepLinks';
+import { Splash } from './Splash';
+import { onViewProductListFromDeepLink } from './standIns/onViewProductListFromDeepLink';
+import { ProductListScreen } from './standIns/ProductListScreen';
+import { replaceScene, Scene, scenesChanged, MAIN_STACK } from './standIns/sceneActionCreators';
+import { createAppStore } from './store';
+
+jest.mock('./standIns/onViewProductListFromDeepLink', () => ({
+  onViewProductListFromDeepLink: jest.fn(() => ({ type: 'test/LIST' })),
+}));
+
+describe('deep links', () => {
+  it.each([
+    ['dravane://app/view/ABC123', { action: 'view', argument: 'ABC123' }],
+    ['dravane://app/add/AB%2F12?x=1#top', { action: 'add', argument: 'AB%2F12' }],
+    ['dravane:///list/1,2,3/more', { action: 'list', argument: '1,2,3' }],
+    ['https://shop.example/view/9', { action: 'view', argument: '9' }],
+    ['dravane://app/view', { action: 'view', argument: undefined }],
+    ['dravane://app/basket/1', undefined],
+    ['dravane://app', undefined],
+    ['dravane://view/1', undefined],
+  ])('reads %s', (url, link) => {
+    expect(parseDeepLink(url)).toEqual(link);
+  });
+
+  it.each([
+    ['1,2,3', ['1', '2', '3']],
+    ['42', ['42']],
+    [undefined, []],
+  ])('hands a list link with %s on as its SKUs', (argument, skus) => {
+    deepLinkThunk({ action: 'list', argument });
+    expect(onViewProductListFromDeepLink).toHaveBeenLastCalledWith(skus);
+  });
+
+  it("waits 3000 ms while the Splash screen is the main stack's root, else 1000 ms", () => {
+    const store = createAppStore();
+    expect(deepLinkDelay(store.getState())).toBe(1000);
+    store.dispatch(replaceScene(Splash));
+    expect(deepLinkDelay(store.getState())).toBe(3000);
+    store.dispatch(
+      scenesChanged(
+        MAIN_STACK,
+        List([Scene({ component: Splash }), Scene({ component: ProductListScreen })]),
+      ),
+    );
+    expect(deepLinkDelay(store.getState())).toBe(3000);
+    store.dispatch(replaceScene(ProductListScreen));
+    store.dispatch(scenesChanged(MAIN_STACK, List([Scene({ component: ProductListScreen })])));
+    expect(deepLinkDelay(store.getState())).toBe(1000);
+  });
+});

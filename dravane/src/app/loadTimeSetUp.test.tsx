@@ -1,0 +1,91 @@
+import { render } from '@testing-library/react-native';
+import { defaultTheme, ThemeKeys } from 'kavrel-ui';
+
+import {
+  fakeAppState,
+  fakeCrashReporter,
+  fakeFontScaling,
+  fakeReachability,
+  fakeUpdates,
+} from 'platform/testing';
+
+import BrandConfig from './brand';
+import { brandImages } from './brand/brandImages';
+import { brandTable } from './brand/brandTable';
+import type { EmbeddedBuildSettings } from './brand/buildSettingsSchema';
+import { createBrandConfig } from './brand/createBrandConfig';
+import { setUpAtLoad } from './loadTimeSetUp';
+import { splashSafeAreaColour } from './Splash';
+import { syncConfiguration } from './standIns/syncConfiguration';
+import { syncEngine } from './standIns/syncEngine';
+import { createAppStore } from './store';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example/42';
+
+const caldrun = createBrandConfig('caldrun', brandTable.caldrun, brandImages.caldrun, {
+  brand: 'caldrun',
+  ovrinCredentials: { teamNumber: 1234567, ovrinAuthToken: '' },
+} as unknown as EmbeddedBuildSettings);
+
+describe('load-time set-up', () => {
+  it('turns font scaling off, builds the theme and configures the sync engine', () => {
+    const theme = setUpAtLoad({
+      store: createAppStore(),
+      brand: BrandConfig,
+      isProd: false,
+      crashReportDsn: '',
+    });
+    expect(fakeFontScaling.isDisabled()).toBe(true);
+    expect(fakeCrashReporter.installs()).toEqual([]);
+    expect(theme).toMatchObject({
+      [ThemeKeys.BRAND_PRIMARY]: 'rgb(0, 102, 178)',
+      [ThemeKeys.FILTER_COLOUR]: 'rgb(255, 255, 255)',
+      [ThemeKeys.PRICE_COLOR]: 'rgb(0, 102, 178)',
+      [ThemeKeys.PROMOTIONAL_PRICE_COLOR]: 'rgb(51, 122, 183)',
+      [ThemeKeys.SHOPPING_BASKET_HEADER_COLOUR]: 'rgb(0, 92, 168)',
+      [ThemeKeys.SHOPPING_BASKET_HEADER_TITLE_COLOUR]: 'rgb(255, 255, 255)',
+      [ThemeKeys.ROW_SEPARATOR_COLOUR]: defaultTheme.ROW_SEPARATOR_COLOUR,
+    });
+    expect(syncEngine.configuration).toBe(syncConfiguration);
+  });
+
+  it('installs the crash reporter in released builds only', () => {
+    setUpAtLoad({ store: createAppStore(), brand: BrandConfig, isProd: true, crashReportDsn: DSN });
+    expect(fakeCrashReporter.installs()).toEqual([{ dsn: DSN }]);
+  });
+
+  it('reports offline until the first reachability report, then follows the reports', () => {
+    const store = createAppStore();
+    setUpAtLoad({ store, brand: BrandConfig, isProd: false, crashReportDsn: '' });
+    expect(store.getState().network.get('isConnected')).toBe(false);
+    fakeReachability.report(true);
+    expect(store.getState().network.get('isConnected')).toBe(true);
+    fakeReachability.report(false);
+    expect(store.getState().network.get('isConnected')).toBe(false);
+  });
+
+  it('keeps the default for a colour the brand has not, and its splash is in the brand colour', () => {
+    const theme = setUpAtLoad({
+      store: createAppStore(),
+      brand: caldrun,
+      isProd: false,
+      crashReportDsn: '',
+    });
+    expect(theme.PROMOTIONAL_PRICE_COLOR).toBe(defaultTheme.PROMOTIONAL_PRICE_COLOR);
+    expect(splashSafeAreaColour(caldrun)).toBe('rgb(0, 102, 178)');
+    expect(splashSafeAreaColour(BrandConfig)).toBe(BrandConfig.splashScreenBackgroundColour);
+  });
+});
+
+describe('over-the-air updates', () => {
+  it('checks at start and on every return to the foreground', () => {
+    const Root = withOverTheAirUpdates(() => null);
+    render(<Root />);
+    expect(fakeUpdates.checks()).toBe(1);
+    fakeAppState.change('background');
+    fakeAppState.change('active');
+    fakeAppState.change('active');
+    expect(fakeUpdates.checks()).toBe(3);
+  });
+});

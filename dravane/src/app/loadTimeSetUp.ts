@@ -1,0 +1,28 @@
+import type { ThemeMap } from 'kavrel-ui';
+import { crashReporter, fontScaling, reachability } from 'platform';
+
+import { createAppTheme } from './appTheme';
+import type { BrandConfigRecord } from './brand';
+import { syncConfiguration } from './standIns/syncConfiguration';
+import { syncEngine } from './standIns/syncEngine';
+import { setNetworkConnected, setNetworkDisconnected, type AppStore } from './store';
+
+export interface LoadTimeSetUp {
+  store: AppStore;
+  brand: BrandConfigRecord;
+  isProd: boolean;
+  crashReportDsn: string;
+}
+
+/** What the root module does once, when it loads, in this order; gives the app's theme. */
+export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSetUp): ThemeMap {
+  fontScaling.disableForAllText();
+  if (isProd) crashReporter.install({ dsn: crashReportDsn });
+  const appTheme = createAppTheme(brand);
+  // For the life of the app; the network slice says offline until the first report.
+  reachability.addListener((isConnected) =>
+    store.dispatch(isConnected ? setNetworkConnected() : setNetworkDisconnected()),
+  );
+  syncEngine.config(syncConfiguration);
+  return appTheme;
+}

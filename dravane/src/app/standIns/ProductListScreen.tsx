@@ -1,0 +1,11 @@
+// Stand-in for the product list screen `ProductListScreen`: only its class, so that scene
+// changes can tell it apart.
+import { BaseScreen } from './BaseScreen';
+
+export class ProductListScreen extends BaseScreen {
+  static displayName = 'ProductListScreen';
+
+  override render() {
+    return null;
+  }
+}

@@ -1,0 +1,10 @@
+// Stand-in for the launch thunk `onAppDidFinishLaunching`: only its first step, the Splash
+// screen without a navigation bar.
+import { Splash } from '../Splash';
+import type { AppThunk } from '../store';
+import { hideNavBar, replaceScene } from './sceneActionCreators';
+
+export const onAppDidFinishLaunching = (): AppThunk => (dispatch) => {
+  dispatch(hideNavBar());
+  dispatch(replaceScene(Splash));
+};

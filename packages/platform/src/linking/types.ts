@@ -1,0 +1,7 @@
+import type { Subscription } from '../appState/types';
+
+/** URLs that open the app: the one it was launched with, and those that arrive while it runs. */
+export interface LinkingService {
+  getInitialURL(): Promise<string | null>;
+  addURLListener(listener: (event: { url: string }) => void): Subscription;
+}

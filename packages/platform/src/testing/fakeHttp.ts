@@ -1,0 +1,43 @@
+import { fetchHttp } from '../http/fetchHttp';
+import type { HttpRequest, HttpResponse, HttpService } from '../http/types';
+
+type Responder = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+const requests: HttpRequest[] = [];
+let responder: Responder | undefined;
+
+// Real HTTP by default, so tests talk to the sandbox on loopback; a test may answer itself.
+export const http = {
+  request: async (request) => {
+    requests.push(request);
+    return responder ? responder(request) : fetchHttp.request(request);
+  },
+} satisfies HttpService;
+
+/** A ready answer for tests that answer requests themselves. */
+export function cannedResponse(
+  status: number,
+  body = '',
+  headers: Record<string, string> = {},
+): HttpResponse {
+  const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: { get: (name) => lower[name.toLowerCase()] ?? null },
+    text: async () => body,
+    cancelBody: () => {},
+  };
+}
+
+export const fakeHttp = {
+  /** Every request sent since the last reset, oldest first. */
+  requests: (): readonly HttpRequest[] => requests,
+  respondWith(next: Responder) {
+    responder = next;
+  },
+  reset() {
+    requests.length = 0;
+    responder = undefined;
+  },
+};

@@ -1,0 +1,11 @@
+export { ACCOUNTS_FIXTURE, loadAccounts, type SandboxAccount } from './accounts';
+export type { Fault, FaultInjector, FaultRule } from './faults';
+export {
+  createSandbox,
+  DEFAULT_WEB_DIR,
+  startSandbox,
+  type RunningSandbox,
+  type Sandbox,
+  type SandboxOptions,
+} from './server';
+export { WHOLESALE_PREFIX } from './wholesale';

@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+
+import { startSandbox, type RunningSandbox } from './server';
+
+const basic = (username: string, password: string) =>
+  `Basic ${Buffer.from(`${username}:${password}`, 'utf8').toString('base64')}`;
+
+const GBP_TRADE = basic('gbp-trade', 'Trade-gbp1');
+
+let sandbox: RunningSandbox;
+let applied = 0;
+
+// A route with an effect, to see that a dropped request was still applied.
+function extend(backEnd: FastifyInstance) {
+  backEnd.post('/effects', async () => {
+    applied += 1;
+    return { applied };
+  });
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0, { extendWholesale: extend, testControls: true });
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.faults.clear());
+
+function call(path: string, init: RequestInit = {}) {
+  return fetch(`${sandbox.url}${path}`, init);
+}
+
+describe('the wholesale back end', () => {
+  it.each([
+    ['no authorisation', undefined, '0', 401],
+    ['a wrong password', basic('gbp-trade', 'wrong'), '0', 401],
+    ['an unknown user', basic('nobody', 'Trade-gbp1'), '0', 401],
+    ['an account of another wholesaler', basic('tindral-trade', 'Trade-tin1'), '0', 401],
+    ['a malformed header', 'Basic %%%', '0', 401],
+    ['a disabled account', basic('disabled', 'Trade-off1'), '0', 403],
+    ['no wholesaler query', GBP_TRADE, undefined, 400],
+  ])('refuses %s', async (_case, authorization, wholesaler, status) => {
+    const query = wholesaler === undefined ? '' : `?wholesaler=${wholesaler}&`;
+    const response = await call(`/v1/accounts/gbp-trade${query}`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+    expect(response.status).toBe(status);
+    // No challenge: a browser must not open a login dialog of its own.
+    expect(response.headers.get('www-authenticate')).toBeNull();
+  });
+
+  it('gives an account its own record with an ETag, and no one else', async () => {
+    const own = await call('/v1/accounts/eur-card?wholesaler=0&', {
+      headers: { Authorization: basic('eur-card', 'Trade-eur1') },
+    });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('etag')).toMatch(/^"[0-9a-f]+"$/);
+    const record = await own.json();
+    expect(record).toMatchObject({ id: '0002', options: { tradingCurrency: 'EUR' } });
+    expect(record.paymentsGateway).toBe(`${sandbox.url}/payments/pay`);
+
+    const other = await call('/v1/accounts/eur-card?wholesaler=0', {
+      headers: { Authorization: GBP_TRADE },
+    });
+    expect(other.status).toBe(404);
+  });
+
+  it('reads user names and passwords outside ASCII as UTF-8', async () => {
+    const response = await call(`/v1/accounts/${encodeURIComponent('josé')}?wholesaler=0`, {
+      headers: { Authorization: basic('josé', 'pässwörd€') },
+    });
+    expect(response.status).toBe(200);
+    expect((await response.json()).id).toBe('0005');
+  });
+
+  it('keeps its sign-in rules to the back end', async () => {
+    expect((await call('/')).status).toBe(200);
+  });
+});
+
+describe('fault injection', () => {
+  const ROUTE = '/v1/accounts/:username';
+  const accountCall = (signal?: AbortSignal) =>
+    call('/v1/accounts/gbp-trade?wholesaler=0', { headers: { Authorization: GBP_TRADE }, signal });
+
+  it('answers an injected status for as many requests as asked, then goes back to normal', async () => {
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'status', status: 500 }, times: 1 });
+    expect((await accountCall()).status).toBe(500);
+    expect((await accountCall()).status).toBe(200);
+  });
+
+  it('matches a concrete path and the method', async () => {
+    sandbox.faults.inject({
+      method: 'POST',
+      route: '/v1/accounts/gbp-trade',
+      fault: { kind: 'status', status: 503 },
+    });
+    expect((await accountCall()).status).toBe(200);
+    sandbox.faults.inject({
+      route: '/v1/accounts/gbp-trade',
+      fault: { kind: 'status', status: 503 },
+    });
+    expect((await accountCall()).status).toBe(503);
+  });
+
+  it('delays a request and then answers it', async () => {
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'delay', ms: 50 } });
+    expect((await accountCall()).status).toBe(200);
+  });
+
+  it('hangs a request until the client gives up', async () => {
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'hang' } });
+    const controller = new AbortController();
+    const pending = accountCall(controller.signal);
+    setTimeout(() => controller.abort(), 100);
+    await expect(pending).rejects.toThrow();
+  });
+
+  it('drops the connection after applying the request', async () => {
+    sandbox.faults.inject({ route: '/v1/effects', fault: { kind: 'drop' }, times: 1 });
+    const before = applied;
+    const dropped = call('/v1/effects?wholesaler=0', {
+      method: 'POST',
+      headers: { Authorization: GBP_TRADE },
+    });
+    await expect(dropped).rejects.toThrow();
+    expect(applied).toBe(before + 1);
+  });
+
+  it('takes faults over HTTP from tests in another process', async () => {
+    const added = await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: ROUTE, fault: { kind: 'status', status: 502 } }),
+    });
+    expect(added.status).toBe(204);
+    expect((await accountCall()).status).toBe(502);
+    await call('/__sandbox/faults', { method: 'DELETE' });
+    expect((await accountCall()).status).toBe(200);
+  });
+});

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxAccount } from '../accounts';
+import { registerAccountRoutes } from './accountRoutes';
+import { registerBodyParsers } from './bodyParsers';
+import { createWholesaleGuard } from './guard';
+
+export const WHOLESALE_PREFIX = '/v1';
+
+export interface WholesaleOptions {
+  accounts: readonly SandboxAccount[];
+  /** More back-end routes, behind the same sign-in rules (tests add their own here). */
+  extend?: (backEnd: FastifyInstance) => void;
+}
+
+/** The wholesale back end at /v1: its sign-in rules apply to its own routes only. */
+export function wholesaleBackEnd(options: WholesaleOptions) {
+  return async function plugin(backEnd: FastifyInstance) {
+    backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
+    registerBodyParsers(backEnd);
+    registerAccountRoutes(backEnd);
+    options.extend?.(backEnd);
+  };
+}

@@ -1,0 +1,81 @@
+// Exports the app for one brand: gathers the brand's build settings, stops with the names of
+// any that are missing, and embeds only that brand's values in the bundle.
+//
+//   tsx scripts/build-app.ts --platform web|android|ios --output-dir <dir> [--local] [--test-build]
+//
+// Release builds read the environment over `.env`; `--local` builds read the environment over
+// the sandbox's own settings (sandbox/build-settings.env).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  BuildSettingsError,
+  parseSettingsFile,
+  resolveBuildSettings,
+} from '../dravane/src/app/brand/buildSettingsSchema';
+
+const ROOT = path.resolve(__dirname, '..');
+export const LOCAL_SETTINGS_FILE = path.join(ROOT, 'sandbox/build-settings.env');
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+function readSettingsFile(file: string): Record<string, string> {
+  return existsSync(file) ? parseSettingsFile(readFileSync(file, 'utf8')) : {};
+}
+
+function main() {
+  const platform = argument('platform') ?? 'web';
+  const outputDir = argument('output-dir') ?? 'dist';
+  const local = process.argv.includes('--local');
+  const testBuild = process.argv.includes('--test-build');
+
+  const fileSettings = readSettingsFile(local ? LOCAL_SETTINGS_FILE : path.join(ROOT, '.env'));
+  const source = { ...fileSettings, ...process.env };
+
+  let resolved;
+  try {
+    resolved = resolveBuildSettings(source, { local });
+  } catch (error) {
+    if (error instanceof BuildSettingsError) {
+      console.error(error.message);
+      console.error(
+        local
+          ? `Local builds read ${path.relative(ROOT, LOCAL_SETTINGS_FILE)}.`
+          : 'Release builds read the environment and .env; see .env.example and README.',
+      );
+      process.exit(1);
+    }
+    throw error;
+  }
+  const { bundleIdentifier, settings } = resolved;
+  console.log(
+    `Building the ${settings.brand} brand (${bundleIdentifier || 'no bundle identifier'}) for ${platform}${local ? ' against the sandbox' : ''}`,
+  );
+
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The settings were read above; Expo must not read .env files again on its own.
+    EXPO_NO_DOTENV: '1',
+    EXPO_PUBLIC_BUNDLE_IDENTIFIER: bundleIdentifier,
+    EXPO_PUBLIC_BUILD_SETTINGS: JSON.stringify(settings),
+  };
+  if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
+  else delete env.EXPO_PUBLIC_TEST_BUILD;
+
+  const cli = require.resolve('expo/bin/cli', { paths: [path.join(ROOT, 'dravane')] });
+  // The bundler caches transformed files; a cached file would keep another build's settings.
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    { cwd: path.join(ROOT, 'dravane'), env, stdio: 'inherit' },
+  );
+  process.exit(result.status ?? 1);
+}
+
+main();

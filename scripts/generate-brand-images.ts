@@ -1,0 +1,149 @@
+// Draws each brand's logo and, for the brands whose splash background would hide the logo, a
+// splash image of its own: flat PNGs written under dravane/src/images/brands/.
+// Run with: npx tsx scripts/generate-brand-images.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+import { BRAND_KEYS, brandTable } from '../dravane/src/app/brand/brandTable';
+import { BRANDS_WITH_SPLASH_IMAGE } from '../dravane/src/app/brand/splashImageBrands';
+
+type Rgba = [number, number, number, number];
+
+// 5 by 7 capitals, one text row of five bits per line.
+const GLYPHS: Record<string, string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  C: ['01111', '10000', '10000', '10000', '10000', '10000', '01111'],
+  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  G: ['01111', '10000', '10000', '10111', '10001', '10001', '01111'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  W: ['10001', '10001', '10001', '10101', '10101', '11011', '10001'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
+};
+
+function parseRgb(colour: string): Rgba {
+  const [r, g, b] = (colour.match(/\d+/g) ?? ['0', '0', '0']).map(Number);
+  return [r, g, b, 255];
+}
+
+class Canvas {
+  readonly pixels: Uint8Array;
+  constructor(readonly size: number) {
+    this.pixels = new Uint8Array(size * size * 4);
+  }
+  set(x: number, y: number, colour: Rgba) {
+    if (x < 0 || y < 0 || x >= this.size || y >= this.size) return;
+    this.pixels.set(colour, (y * this.size + x) * 4);
+  }
+  fill(inside: (x: number, y: number) => boolean, colour: Rgba) {
+    for (let y = 0; y < this.size; y += 1)
+      for (let x = 0; x < this.size; x += 1) if (inside(x + 0.5, y + 0.5)) this.set(x, y, colour);
+  }
+  letter(char: string, colour: Rgba) {
+    const glyph = GLYPHS[char];
+    if (!glyph) throw new Error(`No glyph for "${char}"`);
+    const cell = Math.floor(this.size / 12);
+    const left = Math.floor((this.size - cell * 5) / 2);
+    const top = Math.floor((this.size - cell * 7) / 2);
+    glyph.forEach((row, gy) =>
+      [...row].forEach((bit, gx) => {
+        if (bit !== '1') return;
+        for (let dy = 0; dy < cell; dy += 1)
+          for (let dx = 0; dx < cell; dx += 1)
+            this.set(left + gx * cell + dx, top + gy * cell + dy, colour);
+      }),
+    );
+  }
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function png(canvas: Canvas): Buffer {
+  const { size, pixels } = canvas;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  const rows = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y += 1) {
+    rows[y * (size * 4 + 1)] = 0;
+    rows.set(pixels.subarray(y * size * 4, (y + 1) * size * 4), y * (size * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
+const WHITE: Rgba = [255, 255, 255, 255];
+
+/** The logo: a rounded square in the brand colour carrying the brand's initial. */
+function logo(primary: Rgba, initial: string): Canvas {
+  const canvas = new Canvas(256);
+  const radius = 48;
+  canvas.fill((x, y) => {
+    const cx = Math.min(Math.max(x, radius), 256 - radius);
+    const cy = Math.min(Math.max(y, radius), 256 - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+  }, primary);
+  canvas.letter(initial, WHITE);
+  return canvas;
+}
+
+/** The splash image: a white disc ringed and lettered in the brand colour. */
+function splash(primary: Rgba, secondary: Rgba, initial: string): Canvas {
+  const canvas = new Canvas(512);
+  const distance = (x: number, y: number) => Math.hypot(x - 256, y - 256);
+  canvas.fill((x, y) => distance(x, y) <= 250, secondary);
+  canvas.fill((x, y) => distance(x, y) <= 230, WHITE);
+  canvas.letter(initial, primary);
+  return canvas;
+}
+
+const root = path.resolve(__dirname, '../dravane/src/images/brands');
+for (const key of BRAND_KEYS) {
+  const row = brandTable[key];
+  const initial = row.name[0].toUpperCase();
+  const dir = path.join(root, key);
+  mkdirSync(dir, { recursive: true });
+  const primary = parseRgb(row.primaryColour);
+  writeFileSync(path.join(dir, 'logo.png'), png(logo(primary, initial)));
+  if (BRANDS_WITH_SPLASH_IMAGE.includes(key)) {
+    const secondary = parseRgb(row.secondaryColour);
+    writeFileSync(path.join(dir, 'splash.png'), png(splash(primary, secondary, initial)));
+  }
+}
+console.log(`Brand images written under ${path.relative(process.cwd(), root)}`);
