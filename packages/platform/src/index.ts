@@ -5,3 +5,4 @@ export { reachability } from './reachability';
 export { crashReporter } from './crashReporter';
 export { updates } from './updates';
 export { alerts } from './alerts';
+export { sqlite } from './sqlite';

@@ -4,6 +4,7 @@ import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { fakeReachability } from './fakeReachability';
+import { fakeSqlite } from './fakeSqlite';
 import { fakeUpdates } from './fakeUpdates';
 
 export * from '../index.types';
@@ -12,6 +13,7 @@ export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
 export { reachability } from './fakeReachability';
+export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
 export {
   fakeAlerts,
@@ -19,6 +21,7 @@ export {
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeReachability,
+  fakeSqlite,
   fakeUpdates,
 };
 
@@ -28,5 +31,6 @@ export function resetPlatformFakes() {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeReachability.reset();
+  fakeSqlite.reset();
   fakeUpdates.reset();
 }
