@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: bundleIdentifier || undefined, buildNumber: '1' },
   android: { package: bundleIdentifier || undefined, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-sqlite', { enableFTS: true }]],
   updates: { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: { buildNumber: '1' },

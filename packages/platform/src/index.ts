@@ -10,3 +10,4 @@ export { linking } from './linking';
 export { backButton } from './backButton';
 export { fontScaling } from './fontScaling';
 export { rootRegistry } from './rootRegistry';
+export { sqlite } from './sqlite';

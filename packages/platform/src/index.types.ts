@@ -9,3 +9,12 @@ export type { LinkingService } from './linking/types';
 export type { BackButtonService } from './backButton/types';
 export type { FontScalingService } from './fontScaling/types';
 export type { RootRegistryService } from './rootRegistry/types';
+export type {
+  SqliteDatabase,
+  SqliteService,
+  SqlParam,
+  SqlResult,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from './sqlite/types';

@@ -9,6 +9,7 @@ import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { fakeHttp } from './fakeHttp';
 import { fakeReachability } from './fakeReachability';
+import { fakeSqlite } from './fakeSqlite';
 import { fakeUpdates } from './fakeUpdates';
 
 export * from '../index.types';
@@ -22,6 +23,7 @@ export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
 export { cannedResponse, http } from './fakeHttp';
 export { reachability } from './fakeReachability';
+export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
 export {
   fakeAlerts,
@@ -34,6 +36,7 @@ export {
   fakeDeviceInfo,
   fakeHttp,
   fakeReachability,
+  fakeSqlite,
   fakeUpdates,
 };
 
@@ -48,5 +51,6 @@ export function resetPlatformFakes() {
   fakeDeviceInfo.reset();
   fakeHttp.reset();
   fakeReachability.reset();
+  fakeSqlite.reset();
   fakeUpdates.reset();
 }

@@ -1,0 +1,107 @@
+import initSqlJs from 'sql.js';
+
+import { openPersistedSqlJs, SAVE_DELAY_MS, type FileStore } from './persistedSqlJs';
+import { wrapSqlJsDatabase } from './sqlJsDatabase';
+
+const engine = initSqlJs();
+
+async function freshDatabase() {
+  const SQL = await engine;
+  const db = wrapSqlJsDatabase(new SQL.Database());
+  await db.executeSql(
+    'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, flag INTEGER, note TEXT)',
+  );
+  return db;
+}
+
+describe('sqlite adapter over sql.js', () => {
+  it('binds parameters, turning absent values into NULL and booleans into 1 or 0', async () => {
+    const db = await freshDatabase();
+    const inserted = await db.executeSql('INSERT INTO t (name, flag, note) VALUES (?, ?, ?)', [
+      'O\'Brien & "sons"',
+      true,
+      undefined,
+    ]);
+    expect(inserted).toMatchObject({ rowsAffected: 1, insertId: 1 });
+    await db.executeSql('INSERT INTO t (name, flag) VALUES (?, ?)', ['b', false]);
+    const { rows } = await db.executeSql('SELECT name, flag, note FROM t ORDER BY id');
+    expect(rows).toEqual([
+      { name: 'O\'Brien & "sons"', flag: 1, note: null },
+      { name: 'b', flag: 0, note: null },
+    ]);
+  });
+
+  it('runs a batch as one transaction that fails whole', async () => {
+    const db = await freshDatabase();
+    await db.sqlBatch([
+      ['INSERT INTO t (id, name) VALUES (?, ?)', [1, 'a']],
+      ['INSERT INTO t (id, name) VALUES (?, ?)', [2, 'b']],
+    ]);
+    await expect(
+      db.sqlBatch([
+        ['INSERT INTO t (id, name) VALUES (?, ?)', [3, 'c']],
+        ['INSERT INTO t (id, name) VALUES (?, ?)', [1, 'duplicate']],
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    const { rows } = await db.executeSql('SELECT id FROM t ORDER BY id');
+    expect(rows).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('runs calls in the order they were made, past a failing one', async () => {
+    const db = await freshDatabase();
+    const order: string[] = [];
+    await Promise.all([
+      db.sqlBatch([['INSERT INTO t (name) VALUES (?)', ['first']]]).then(() => order.push('batch')),
+      db.executeSql('SELECT * FROM missing').catch(() => order.push('failed')),
+      db.executeSql('SELECT name FROM t').then(({ rows }) => order.push(`read ${rows.length}`)),
+    ]);
+    expect(order).toEqual(['batch', 'failed', 'read 1']);
+  });
+
+  it('keeps full-text search (FTS4) available', async () => {
+    const db = await freshDatabase();
+    await db.executeSql('CREATE VIRTUAL TABLE s USING fts4(keywords)');
+    await db.executeSql('INSERT INTO s (keywords) VALUES (?)', ['cola cans 24']);
+    const { rows } = await db.executeSql('SELECT keywords FROM s WHERE s MATCH ?', ['cola*']);
+    expect(rows).toHaveLength(1);
+  });
+});
+
+describe('persisted database', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function memoryFiles() {
+    const files = new Map<string, Uint8Array>();
+    const store: FileStore & { writes: number } = {
+      writes: 0,
+      read: async (name) => files.get(name),
+      write: async (name, bytes) => {
+        store.writes += 1;
+        files.set(name, bytes);
+      },
+    };
+    return store;
+  }
+
+  it('saves once writes pause, and a reopened file keeps its rows', async () => {
+    const SQL = await engine;
+    const files = memoryFiles();
+    const db = await openPersistedSqlJs(SQL, 'database.db', files);
+    await db.executeSql('CREATE TABLE t (name TEXT)');
+    await db.sqlBatch([['INSERT INTO t VALUES (?)', ['kept']]]);
+    await db.executeSql('SELECT * FROM t');
+    expect(files.writes).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    expect(files.writes).toBe(1);
+
+    await db.sqlBatch([['INSERT INTO t VALUES (?)', ['on close']]]);
+    await db.close();
+    expect(files.writes).toBe(2);
+
+    const reopened = await openPersistedSqlJs(SQL, 'database.db', files);
+    const { rows } = await reopened.executeSql('SELECT name FROM t');
+    expect(rows).toEqual([{ name: 'kept' }, { name: 'on close' }]);
+  });
+});
