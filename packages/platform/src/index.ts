@@ -5,3 +5,5 @@ export { reachability } from './reachability';
 export { crashReporter } from './crashReporter';
 export { updates } from './updates';
 export { alerts } from './alerts';
+export { touchArea } from './touchArea';
+export { map } from './map';

@@ -4,3 +4,12 @@ export type { ReachabilityService } from './reachability/types';
 export type { CrashContext, CrashLevel, CrashReporterService } from './crashReporter/types';
 export type { UpdatesService } from './updates/types';
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './alerts/types';
+export type { TouchAreaService, TouchAreaWidenerProps } from './touchArea/types';
+export type {
+  MapCalloutProps,
+  MapCoordinate,
+  MapMarkerProps,
+  MapRegion,
+  MapService,
+  MapSurfaceProps,
+} from './map/types';

@@ -13,6 +13,8 @@ export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
 export { reachability } from './fakeReachability';
 export { updates } from './fakeUpdates';
+export { touchArea } from './fakeTouchArea';
+export { map } from './fakeMap';
 export {
   fakeAlerts,
   fakeAppState,

@@ -1,0 +1,11 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { createComponent } from '../../createComponent';
+
+export type ScrollableProps = ScrollViewProps;
+
+/** The runtime's scroll view under the framework's name. */
+export const Scrollable = createComponent<ScrollableProps, ScrollableProps>(
+  { displayName: 'Scrollable' },
+  (props) => <ScrollView {...props} />,
+);
