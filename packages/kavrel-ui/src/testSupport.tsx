@@ -63,3 +63,10 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!parent) throw new Error('No host element above this one');
   return parent;
 }
+
+/** The first glyph text drawn inside an element. */
+export function glyphIn(element: ReactTestInstance): ReactTestInstance {
+  const [glyph] = element.findAll((node: ReactTestInstance) => node.type === 'Text');
+  if (!glyph) throw new Error('No text inside this element');
+  return glyph;
+}

@@ -20,7 +20,7 @@ export const Cardinal = createComponent<CardinalProps, CardinalProps>(
       value: 'number|string.isRequired',
     },
   },
-  ({ singular, plural, value, ...rest }, { intl }) => (
-    <Text {...rest}>{englishCardinal(value, intl) === 'one' ? singular : plural}</Text>
+  ({ singular, plural, value, ...rest }) => (
+    <Text {...rest}>{englishCardinal(value) === 'one' ? singular : plural}</Text>
   ),
 );

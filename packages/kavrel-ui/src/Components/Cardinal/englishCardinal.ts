@@ -1,22 +1,15 @@
-import type { IntlShape } from 'react-intl';
-
 export type CardinalCategory = 'one' | 'other';
 
 // Digits after the decimal point as written ("1.50" has two); none for "1" or "1e3".
-const fractionDigits = (text: string) => Math.min(20, /\.(\d+)$/.exec(text)?.[1].length ?? 0);
+const fractionDigits = (text: string) => /\.(\d*)/.exec(text)?.[1].length ?? 0;
 
 /**
- * The English cardinal category of a number or a numeric text: "one" only for 1 written without
- * fraction digits ("1.0" is "other"), "other" for everything else.
+ * The English cardinal category of a number or a numeric text: "one" for an integer part of 1
+ * with no fraction digits written ("1" but not "1.0"), "other" for everything else.
  */
-export function englishCardinal(value: number | string, intl?: IntlShape): CardinalCategory {
+export function englishCardinal(value: number | string): CardinalCategory {
   const text = String(value).trim();
   const number = Number(text);
   if (text === '' || !Number.isFinite(number)) return 'other';
-  const digits = fractionDigits(text);
-  const options = { minimumFractionDigits: digits, maximumFractionDigits: Math.max(3, digits) };
-  const category = intl
-    ? intl.formatPlural(number, options)
-    : new Intl.PluralRules('en', options).select(number);
-  return category === 'one' ? 'one' : 'other';
+  return Math.trunc(Math.abs(number)) === 1 && fractionDigits(text) === 0 ? 'one' : 'other';
 }

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 export interface CheckBoxLook {
   checked?: boolean;
   indeterminate?: boolean;
@@ -11,4 +13,17 @@ export function checkBoxIconName({ checked, indeterminate, rounded }: CheckBoxLo
   if (rounded && indeterminate) throw new Error(NO_ROUNDED_INDETERMINATE);
   const prefix = checked ? 'check-' : indeterminate ? 'minus-' : '';
   return `${prefix}${rounded ? 'circle' : 'square'}-o`;
+}
+
+/**
+ * The box's style on a platform: Android pads the right, then the caller's style, then the left
+ * shift that lines a ticked square up with the other glyphs (less on the web) or none.
+ */
+export function checkBoxStyle(
+  os: string,
+  { checked, rounded }: CheckBoxLook,
+  style?: StyleProp<TextStyle>,
+): StyleProp<TextStyle> {
+  const shift = !rounded && checked ? (os === 'web' ? 1.5 : 2) : 0;
+  return [os === 'android' ? { paddingRight: 7 } : null, style, { marginLeft: shift }];
 }

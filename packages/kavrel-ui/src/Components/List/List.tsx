@@ -35,21 +35,23 @@ export const List = createComponent<ListProps, ListProps>(
     const rows = rowData.toArray();
     return (
       <View style={style} testID={testID}>
-        {rows.map((row, index) => {
+        {rows.flatMap((row, index) => {
           const rowId = String(index);
-          const separated = shouldRenderSeparator !== false && index < rows.length - 1;
-          return (
-            <Fragment key={rowId}>
-              {renderRow(row, SECTION_ID, rowId)}
-              {separated ? (
-                renderSeparator ? (
+          const drawn = [
+            <Fragment key={`row-${rowId}`}>{renderRow(row, SECTION_ID, rowId)}</Fragment>,
+          ];
+          if (shouldRenderSeparator !== false && index < rows.length - 1) {
+            drawn.push(
+              <Fragment key={`separator-${rowId}`}>
+                {renderSeparator ? (
                   renderSeparator(SECTION_ID, rowId)
                 ) : (
                   <Separator fullWidthSeparator={fullWidthSeparator} />
-                )
-              ) : null}
-            </Fragment>
-          );
+                )}
+              </Fragment>,
+            );
+          }
+          return drawn;
         })}
       </View>
     );

@@ -50,7 +50,10 @@ class TouchableComponent extends Component<TouchableProps, TouchableState> {
     this.inner = inner as OpacitySetter | null;
   };
 
-  /** Fades the touchable as a press would; does nothing before it is drawn. */
+  /**
+   * Fades the touchable as a press would, where the runtime's touchable offers it; does nothing
+   * before it is drawn.
+   */
   setOpacityTo(value: number, duration: number) {
     const inner = this.inner;
     if (!inner) return;
