@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Identifiers are build settings; the sandbox defaults keep local builds working without a .env.
 const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '';
+// Android draws maps with Google's SDK, which needs the brand's key; iOS uses Apple's maps.
+const androidMapsApiKey = process.env.DRAVANE_ANDROID_MAPS_API_KEY || undefined;
 
 const config: ExpoConfig = {
   name: 'Dravane',
@@ -16,6 +18,7 @@ const config: ExpoConfig = {
   updates: { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: { buildNumber: '1' },
+  plugins: [['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }]],
 };
 
 export default config;

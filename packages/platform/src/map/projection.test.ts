@@ -28,10 +28,11 @@ describe('projectToSurface', () => {
 
 describe('gridLines', () => {
   it.each([
-    [51, 53, [51, 51.5, 52, 52.5, 53]],
-    [-5, -1, [-5, -4, -3, -2, -1]],
+    [51, 53, [51.5, 52, 52.5]],
+    [-5, -1, [-4, -3, -2]],
+    [-4.2, -1.8, [-4, -3, -2]],
     [49.655, 59.465, [50, 55]],
-    [0, 0, [0]],
+    [0, 0, []],
   ])('from %s to %s at %o', (from, to, lines) => {
     expect(gridLines(from, to)).toEqual(lines);
   });

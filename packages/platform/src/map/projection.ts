@@ -28,11 +28,11 @@ export function gridStep(span: number): number {
   return factor * power;
 }
 
-/** The multiples of the grid step that lie inside [from, to]. */
+/** The multiples of the grid step strictly between `from` and `to` (the edges carry no line). */
 export function gridLines(from: number, to: number): number[] {
   const step = gridStep(to - from);
   const lines: number[] = [];
-  for (let index = Math.ceil(from / step); index * step <= to; index += 1) {
+  for (let index = Math.floor(from / step) + 1; index * step < to; index += 1) {
     lines.push(Number((index * step).toFixed(6)));
   }
   return lines;

@@ -4,6 +4,7 @@ import { Image, Text } from 'react-native';
 
 import { map } from 'platform';
 
+import { Touchable } from '../Touchable';
 import { MapView } from './MapView';
 import type { MarkerRecord } from './types';
 
@@ -66,7 +67,8 @@ describe('MapView', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const outer = screen.getByTestId('map');
     expect(outer.props.style).toMatchObject({ flex: 1 });
-    expect(outer.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(outer.props.onClick).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(Touchable)).toBeNull();
   });
 
   it('calls onMapPress when pressed, over the region it is given', () => {
@@ -85,7 +87,7 @@ describe('MapView', () => {
       latitudeDelta: 9.81,
       longitudeDelta: 11.3,
     });
-    expect(screen.getByTestId('map').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('map').props.style).toMatchObject({ flex: 1 });
     fireEvent.press(screen.getByTestId('map'));
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });

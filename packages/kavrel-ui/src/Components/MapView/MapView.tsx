@@ -4,6 +4,7 @@ import { map } from 'platform';
 
 import { createComponent } from '../../createComponent';
 import { Touchable, type TouchableProps } from '../Touchable';
+import { View, type ViewProps } from '../View';
 import { MapViewMarker } from './MapViewMarker';
 import type { MarkerImageStyle, MarkerRecord, RenderMarkerDetails } from './types';
 
@@ -48,8 +49,8 @@ export const MapView = createComponent<MapViewProps, MapViewProps>(
     onCalloutPress,
     onMapPress,
     ...rest
-  }) => (
-    <Touchable {...rest} style={styles.fill} disabled={!onMapPress} onPress={onMapPress}>
+  }) => {
+    const surface = (
       <MapSurface
         style={styles.fill}
         region={{
@@ -70,8 +71,22 @@ export const MapView = createComponent<MapViewProps, MapViewProps>(
           />
         ))}
       </MapSurface>
-    </Touchable>
-  ),
+    );
+    // Without a map press there is nothing to press: a plain box, so that the web does not
+    // announce the markers and callouts inside it as disabled along with it.
+    if (!onMapPress) {
+      return (
+        <View {...(rest as ViewProps)} style={styles.fill}>
+          {surface}
+        </View>
+      );
+    }
+    return (
+      <Touchable {...rest} style={styles.fill} onPress={onMapPress}>
+        {surface}
+      </Touchable>
+    );
+  },
 );
 
 const styles = StyleSheet.create({
