@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
 
 import { H1, H2 } from '../Headings';
 import { flatStyle, renderInApp } from '../../testSupport';
@@ -45,6 +47,12 @@ describe('TextInput', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0].nativeEvent.text).toBe('a');
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('hands its ref to the platform field, so a form can move the focus to it', () => {
+    const ref = createRef<RNTextInput>();
+    render(<TextInput ref={ref} testID="field" />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 
   it('ignores changes when nobody listens', () => {

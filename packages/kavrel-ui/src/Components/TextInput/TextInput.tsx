@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   TextInput as RNTextInput,
   type NativeSyntheticEvent,
@@ -8,6 +9,7 @@ import {
 import { createComponent } from '../../createComponent';
 
 export interface TextInputProps extends RNTextInputProps {
+  ref?: Ref<RNTextInput>;
   /** @deprecated take the new text from `onChangeText`. */
   onChange?: RNTextInputProps['onChange'];
 }
