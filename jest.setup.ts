@@ -12,6 +12,12 @@ if (nodeFetch) {
     configurable: true,
   });
 }
+// Icon fonts count as loaded, so icons draw their glyphs at once instead of after a tick.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 beforeEach(() => {
   resetPlatformFakes();

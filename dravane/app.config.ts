@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Identifiers are build settings; the sandbox defaults keep local builds working without a .env.
 const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '';
+// Android draws maps with Google's SDK, which needs the brand's key; iOS uses Apple's maps.
+const androidMapsApiKey = process.env.DRAVANE_ANDROID_MAPS_API_KEY || undefined;
 
 const config: ExpoConfig = {
   name: 'Dravane',
@@ -13,10 +15,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: bundleIdentifier || undefined, buildNumber: '1' },
   android: { package: bundleIdentifier || undefined, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-sqlite', { enableFTS: true }]],
   updates: { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: { buildNumber: '1' },
+  plugins: [
+    ['expo-sqlite', { enableFTS: true }],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
+  ],
 };
 
 export default config;

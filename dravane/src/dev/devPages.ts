@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
+import { WidgetsPage } from './widgets/WidgetsPage';
 
 /**
  * Pages for looking at parts of the app in isolation, by name (`/?dev=<name>`).
@@ -8,4 +9,5 @@ import { SqliteCheckPage } from './pages/SqliteCheckPage';
  */
 export const devPages: Record<string, ComponentType> = {
   sqlite: SqliteCheckPage,
+  widgets: WidgetsPage,
 };

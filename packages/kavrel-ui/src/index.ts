@@ -21,3 +21,56 @@ export {
   type ThemeOverrides,
   type ThemeValue,
 } from './Theme';
+export { AccessoryRow, type AccessoryRowProps } from './Components/AccessoryRow';
+export {
+  AwesomeListView,
+  SimpleAwesomeListView,
+  type AwesomeListViewProps,
+  type PagesChangedEvent,
+  type SimpleAwesomeListViewProps,
+} from './Components/AwesomeListView';
+export {
+  Button,
+  brandColourFor,
+  buttonStyle,
+  buttonTextStyle,
+  propTypes as touchableButtonPropTypes,
+  TouchableButton,
+  type BrandFlags,
+  type ButtonLook,
+  type ButtonProps,
+  type TouchableButtonProps,
+} from './Components/Button';
+export { Cardinal, type CardinalProps } from './Components/Cardinal';
+export { CheckBox, type CheckBoxProps } from './Components/CheckBox';
+export { FavouriteStar, type FavouriteStarProps } from './Components/FavouriteStar';
+export { H1, H2 } from './Components/Headings';
+export {
+  Icon,
+  iconStyleFromTheme,
+  NamedSetIcon,
+  type IconProps,
+  type NamedSetIconProps,
+} from './Components/Icon';
+export { DisclosureRow, IconRow, type IconRowProps } from './Components/IconRow';
+export { Indicator, type IndicatorProps } from './Components/Indicator';
+export { HorizontalLayout, VerticalLayout, type LayoutProps } from './Components/Layout';
+export { List, type ListProps } from './Components/List';
+export {
+  MapView,
+  type MapViewProps,
+  type MarkerRecord,
+  type RenderMarkerDetails,
+} from './Components/MapView';
+export { Message, type MessageProps } from './Components/Message';
+export { Row, type RowProps } from './Components/Row';
+export { Scrollable, type ScrollableProps } from './Components/Scrollable';
+export { Separator, type SeparatorProps } from './Components/Separator';
+export { Text, textPropTypes, type TextProps } from './Components/Text';
+export { TextInput, type TextInputProps } from './Components/TextInput';
+export { TickRow, type TickRowProps } from './Components/TickRow';
+export { Touchable, touchablePropTypes, type TouchableProps } from './Components/Touchable';
+export { TouchableIcon, type TouchableIconProps } from './Components/TouchableIcon';
+export { View, type ViewProps } from './Components/View';
+export { testIds, type TestIdGroup, type TestIds } from './testIds';
+export { valueOrDefault } from './valueOrDefault';

@@ -11,3 +11,5 @@ export { backButton } from './backButton';
 export { fontScaling } from './fontScaling';
 export { rootRegistry } from './rootRegistry';
 export { sqlite } from './sqlite';
+export { touchArea } from './touchArea';
+export { map } from './map';

@@ -18,3 +18,12 @@ export type {
   SqlStatement,
   SqlValue,
 } from './sqlite/types';
+export type { TouchAreaService, TouchAreaWidenerProps } from './touchArea/types';
+export type {
+  MapCalloutProps,
+  MapCoordinate,
+  MapMarkerProps,
+  MapRegion,
+  MapService,
+  MapSurfaceProps,
+} from './map/types';

@@ -25,6 +25,8 @@ export { cannedResponse, http } from './fakeHttp';
 export { reachability } from './fakeReachability';
 export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
+export { touchArea } from './fakeTouchArea';
+export { map } from './fakeMap';
 export {
   fakeAlerts,
   fakeBackButton,

@@ -1,1 +1,1 @@
-export { Text } from './Text';
+export { Text, textPropTypes, type TextProps } from './Text';

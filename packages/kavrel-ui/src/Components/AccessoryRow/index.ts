@@ -1,0 +1,1 @@
+export { AccessoryRow, type AccessoryRowProps } from './AccessoryRow';

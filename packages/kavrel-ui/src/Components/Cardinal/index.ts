@@ -1,0 +1,2 @@
+export { Cardinal, type CardinalProps } from './Cardinal';
+export { englishCardinal, type CardinalCategory } from './englishCardinal';

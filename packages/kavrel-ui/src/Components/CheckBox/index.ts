@@ -1,0 +1,7 @@
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export {
+  checkBoxIconName,
+  checkBoxStyle,
+  NO_ROUNDED_INDETERMINATE,
+  type CheckBoxLook,
+} from './checkBoxIcon';

@@ -1,0 +1,1 @@
+export { H1, H2 } from './Headings';

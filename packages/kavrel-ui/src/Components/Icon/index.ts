@@ -1,0 +1,5 @@
+export { Icon, type IconProps } from './Icon';
+export { ICON_ALIASES, glyphName } from './iconAliases';
+export { hasGlyph, iconSetName, type IconSetName } from './iconSets';
+export { iconStyleFromTheme, type IconStyleProps, type ThemeIconStyle } from './iconStyleFromTheme';
+export { NamedSetIcon, type NamedSetIconProps } from './NamedSetIcon';

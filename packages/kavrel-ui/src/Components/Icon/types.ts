@@ -1,0 +1,1 @@
+export type IconSetName = 'FontAwesome' | 'EvilIcons' | 'Ionicons' | 'MaterialIcons' | 'Octicons';

@@ -1,0 +1,2 @@
+export { DisclosureRow } from './DisclosureRow';
+export { IconRow, type IconRowProps } from './IconRow';

@@ -1,0 +1,1 @@
+export { HorizontalLayout, VerticalLayout, type LayoutProps } from './Layout';

@@ -1,0 +1,1 @@
+export { Scrollable, type ScrollableProps } from './Scrollable';

@@ -1,0 +1,1 @@
+export { ON_CHANGE_DEPRECATED, TextInput, type TextInputProps } from './TextInput';

@@ -1,0 +1,4 @@
+import { nativeMap } from './NativeMap';
+import type { MapService } from './types';
+
+export const map = nativeMap satisfies MapService;

@@ -1,0 +1,4 @@
+import type { MapService } from './types';
+import { webMap } from './WebMap';
+
+export const map = webMap satisfies MapService;
