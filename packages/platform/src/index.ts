@@ -5,3 +5,7 @@ export { reachability } from './reachability';
 export { crashReporter } from './crashReporter';
 export { updates } from './updates';
 export { alerts } from './alerts';
+export { interactions } from './interactions';
+export { safeArea } from './safeArea';
+export { sideDrawer } from './sideDrawer';
+export { stackNavigator } from './stackNavigator';

@@ -3,7 +3,9 @@ import { fakeAlerts } from './fakeAlerts';
 import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
+import { fakeInteractions } from './fakeInteractions';
 import { fakeReachability } from './fakeReachability';
+import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 
 export * from '../index.types';
@@ -11,14 +13,21 @@ export { alerts } from './fakeAlerts';
 export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
+export { interactions } from './fakeInteractions';
 export { reachability } from './fakeReachability';
+export { safeArea } from './fakeSafeArea';
+export { sideDrawer } from './fakeSideDrawer';
+export { stackNavigator } from './fakeStackNavigator';
 export { updates } from './fakeUpdates';
+export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
   fakeAppState,
   fakeCrashReporter,
   fakeDeviceInfo,
+  fakeInteractions,
   fakeReachability,
+  fakeStackNavigator,
   fakeUpdates,
 };
 
@@ -27,6 +36,8 @@ export function resetPlatformFakes() {
   fakeAppState.reset();
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
+  fakeInteractions.reset();
   fakeReachability.reset();
+  fakeStackNavigator.reset();
   fakeUpdates.reset();
 }
