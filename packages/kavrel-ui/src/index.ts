@@ -21,3 +21,28 @@ export {
   type ThemeOverrides,
   type ThemeValue,
 } from './Theme';
+export {
+  BaseScreen,
+  createScene,
+  initialSceneState,
+  isScene,
+  Scene,
+  SceneNavigator,
+  stackOf,
+  type NavBarButtonProps,
+  type RootNavigatorProps,
+  type Route,
+  type SceneDispatch,
+  type SceneNavigatorProps,
+  type SceneParams,
+  type SceneState,
+  type ScreenClass,
+  type ScreenProps,
+  type ScreenStatics,
+} from './sceneNavigator';
+export {
+  hamburger,
+  HamburgerState,
+  type FadedScreenOverlayProps,
+  type HamburgerMenuProps,
+} from './hamburger';

@@ -21,6 +21,12 @@ interface SlotParams {
   slot: number;
 }
 
+/** A slot to put in the library's stack, with the library's key when it keeps its card. */
+interface PlacedSlot {
+  slot: number;
+  key?: string;
+}
+
 export function slotOf(route: { params?: object }): number {
   return (route.params as SlotParams).slot;
 }
@@ -38,7 +44,7 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   private entries = new Map<number, SlotEntry>();
   private view: { entries: Map<number, SlotEntry> } = { entries: this.entries };
   private counter = 0;
-  private pending: number[] | null = null;
+  private pending: PlacedSlot[] | null = null;
   private listeners = new Set<() => void>();
   // Every change of the stack counts; a move ending reports once per change.
   private changes = 0;
@@ -90,7 +96,8 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
     const current = this.slots();
     if (index < 0 || index >= current.length) return;
     this.changes += 1;
-    this.assign(route, current[index]);
+    // The very route already there keeps its screen mounted.
+    if (this.entries.get(current[index])?.route !== route) this.assign(route, current[index]);
     this.notify();
     if (index === current.length - 1) this.focusTop();
   }
@@ -98,7 +105,21 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   resetTo(routes: readonly R[]) {
     if (routes.length === 0) return;
     this.changes += 1;
-    this.reset(routes.map((route) => this.assign(route)));
+    const current = this.slots();
+    const keys = this.rootState()?.routes.map((route) => route.key) ?? [];
+    const top = routes.length - 1;
+    const next = routes.map((route, index): PlacedSlot => {
+      // Below the top, the very route still at its place keeps its card and screen; the top
+      // goes into the presented card (its key is kept by `reset`).
+      const kept = index < top && index < current.length - 1;
+      if (kept && this.entries.get(current[index])?.route === route) {
+        return { slot: current[index], key: keys[index] };
+      }
+      const presented = index === top && this.entries.get(current[current.length - 1])?.route;
+      if (presented === route) return { slot: current[current.length - 1] };
+      return { slot: this.assign(route) };
+    });
+    this.reset(next);
     this.notify();
     this.focusTop();
   }
@@ -149,7 +170,7 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   }
 
   private slots(): number[] {
-    if (this.pending) return this.pending;
+    if (this.pending) return this.pending.map((placed) => placed.slot);
     return (this.rootState() ?? this.initialState).routes.map(slotOf);
   }
 
@@ -168,12 +189,12 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   private move(action: StackActionType, next: number[]) {
     this.changes += 1;
     if (this.rootState() && !this.pending) this.container.dispatch(action);
-    else this.reset(next);
+    else this.reset(next.map((slot) => ({ slot })));
     this.notify();
   }
 
   /** Puts these slots in place; with the top route's key kept, the library sees no change of focus. */
-  private reset(next: number[]) {
+  private reset(next: PlacedSlot[]) {
     const topKey = this.topKey();
     if (!topKey) {
       this.pending = next;
@@ -182,11 +203,10 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
     this.container.dispatch(
       CommonActions.reset({
         index: next.length - 1,
-        routes: next.map((slot, index) => ({
-          name: SCENE,
-          params: { slot },
-          ...(index === next.length - 1 ? { key: topKey } : {}),
-        })),
+        routes: next.map(({ slot, key }, index) => {
+          const placedKey = index === next.length - 1 ? topKey : key;
+          return { name: SCENE, params: { slot }, ...(placedKey ? { key: placedKey } : {}) };
+        }),
       }),
     );
   }

@@ -77,25 +77,38 @@ export class FakeNavigator<R = unknown> implements NavigatorHandle<R> {
   }
 
   replace(route: R) {
-    this.change('replace', [...this.entries.slice(0, -1), entry(route)]);
+    this.change('replace', this.placed(route, this.entries.length - 1));
     this.focusTop();
   }
 
   replaceAtIndex(route: R, index: number) {
     if (index < 0 || index >= this.entries.length) return;
-    const next = [...this.entries];
-    next[index] = entry(route);
-    this.change('replaceAtIndex', next);
-    if (index === next.length - 1) this.focusTop();
+    this.change('replaceAtIndex', this.placed(route, index));
+    if (index === this.entries.length - 1) this.focusTop();
   }
 
   resetTo(routes: readonly R[]) {
     if (routes.length === 0) return;
-    this.change('resetTo', routes.map(entry));
+    const current = this.entries;
+    const top = routes.length - 1;
+    // As on the platform, the very route still at its place (or on top) keeps its screen.
+    const next = routes.map((route, index) => {
+      const at = index === top ? current[current.length - 1] : current[index];
+      const kept = index === top || index < current.length - 1;
+      return kept && at?.route === route ? at : entry(route);
+    });
+    this.change('resetTo', next);
     this.focusTop();
   }
 
   getCurrentRoutes = (): R[] => this.entries.map((e) => e.route as R);
+
+  private placed(route: R, index: number): readonly Entry[] {
+    if (this.entries[index].route === route) return this.entries;
+    const next = [...this.entries];
+    next[index] = entry(route);
+    return next;
+  }
 
   private change(name: string, next: readonly Entry[]) {
     this.operations.push(name);
