@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { NavigationHarness } from './NavigationHarness';
+
 /**
  * Pages for looking at parts of the app in isolation, by name (`/?dev=<name>`).
  * They exist only in test builds of the web app, never in the product.
  */
-export const devPages: Record<string, ComponentType> = {};
+export const devPages: Record<string, ComponentType> = {
+  navigation: NavigationHarness,
+};

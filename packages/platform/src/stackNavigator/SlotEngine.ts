@@ -45,6 +45,8 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   private view: { entries: Map<number, SlotEntry> } = { entries: this.entries };
   private counter = 0;
   private pending: PlacedSlot[] | null = null;
+  // Slots put on top by a reset: the library shows them without a move, once.
+  private instant = new Set<number>();
   private listeners = new Set<() => void>();
   // Every change of the stack counts; a move ending reports once per change.
   private changes = 0;
@@ -107,22 +109,25 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
     this.changes += 1;
     const current = this.slots();
     const keys = this.rootState()?.routes.map((route) => route.key) ?? [];
+    const used = new Set<number>();
     const top = routes.length - 1;
     const next = routes.map((route, index): PlacedSlot => {
-      // Below the top, the very route still at its place keeps its card and screen; the top
-      // goes into the presented card (its key is kept by `reset`).
-      const kept = index < top && index < current.length - 1;
-      if (kept && this.entries.get(current[index])?.route === route) {
-        return { slot: current[index], key: keys[index] };
+      // The very route still at its place keeps its card and screen; so does the presented one
+      // when it stays on top. Any other route gets a card of its own.
+      const at = index === top ? current.length - 1 : index;
+      if (at < current.length && !used.has(at) && this.routeAt(current[at]) === route) {
+        used.add(at);
+        return { slot: current[at], key: keys[at] };
       }
-      const presented = index === top && this.entries.get(current[current.length - 1])?.route;
-      if (presented === route) return { slot: current[current.length - 1] };
       return { slot: this.assign(route) };
     });
     this.reset(next);
     this.notify();
     this.focusTop();
   }
+
+  /** Whether the route in this slot comes in without a move. */
+  entersInstantly = (slot: number) => this.instant.has(slot);
 
   getCurrentRoutes = (): R[] => this.slots().map((slot) => this.entries.get(slot)?.route as R);
 
@@ -137,6 +142,8 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   /** The library's stack has changed, by an operation or by itself (a gesture). */
   onStateChange = () => {
     this.changes += 1;
+    // The library has taken the reset in; the routes move again from now on.
+    this.instant.clear();
     // Forget the slots that have left the stack; their screens keep their last route.
     const live = new Set(this.slots());
     const kept = new Map([...this.entries].filter(([slot]) => live.has(slot)));
@@ -174,6 +181,10 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
     return (this.rootState() ?? this.initialState).routes.map(slotOf);
   }
 
+  private routeAt(slot: number | undefined) {
+    return slot === undefined ? undefined : this.entries.get(slot)?.route;
+  }
+
   private topKey(): string | undefined {
     const state = this.rootState();
     return state ? state.routes[state.routes.length - 1].key : undefined;
@@ -193,20 +204,26 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
     this.notify();
   }
 
-  /** Puts these slots in place; with the top route's key kept, the library sees no change of focus. */
+  /**
+   * Puts these slots in place without a move: a presented card that stays keeps its key, so the
+   * library sees no change of focus; a new one comes in without animation.
+   */
   private reset(next: PlacedSlot[]) {
-    const topKey = this.topKey();
-    if (!topKey) {
+    if (!this.rootState()) {
       this.pending = next;
       return;
     }
+    this.pending = null;
+    const top = next[next.length - 1];
+    if (!top.key) this.instant.add(top.slot);
     this.container.dispatch(
       CommonActions.reset({
         index: next.length - 1,
-        routes: next.map(({ slot, key }, index) => {
-          const placedKey = index === next.length - 1 ? topKey : key;
-          return { name: SCENE, params: { slot }, ...(placedKey ? { key: placedKey } : {}) };
-        }),
+        routes: next.map(({ slot, key }) => ({
+          name: SCENE,
+          params: { slot },
+          ...(key ? { key } : {}),
+        })),
       }),
     );
   }

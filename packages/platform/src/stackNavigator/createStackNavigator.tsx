@@ -112,7 +112,13 @@ function optionsFor(config: SceneConfig): StackNavigationOptions {
     config.transition === 'floatFromBottom'
       ? TransitionPresets.ModalSlideFromBottomIOS
       : TransitionPresets.SlideFromRightIOS;
-  return { ...preset, headerShown: false, gestureEnabled: config.gesturesEnabled };
+  // The library moves nothing on the web unless asked; the preset says how routes move.
+  return {
+    ...preset,
+    animation: 'default',
+    headerShown: false,
+    gestureEnabled: config.gesturesEnabled,
+  };
 }
 
 type StackNavigatorProps<R> = NavigatorProps<R> & { defaultConfig: SceneConfig };
@@ -145,9 +151,11 @@ function StackNavigator<R>({
 
   const table: SlotTable = { entries, render: (route) => renderScene(route as R, engine) };
   const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
-    const own = entries.get(slotOf(route))?.route as R;
+    const slot = slotOf(route);
+    const own = entries.get(slot)?.route as R;
     const config = configureScene?.(own, engine.getCurrentRoutes()) ?? defaultConfig;
-    return { ...optionsFor(config), cardStyle: [styles.card, sceneStyle] };
+    const options = { ...optionsFor(config), cardStyle: [styles.card, sceneStyle] };
+    return engine.entersInstantly(slot) ? { ...options, animation: 'none' as const } : options;
   };
 
   return (

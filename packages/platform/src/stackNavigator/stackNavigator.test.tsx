@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, createRef } from 'react';
+import { Component, createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { stackNavigator } from './index.native';
@@ -78,6 +78,29 @@ describe('the platform stack navigator', () => {
     for (let i = 0; i < 20 && focused.length === 1; i++) await settle();
     expect(focused).toEqual(['Z', 'R']);
     expect(screen.getByText('screen R')).toBeTruthy();
+  });
+
+  it('keeps the very routes a reset leaves at their place mounted', () => {
+    const ref = createRef<NavigatorHandle<string>>();
+    const mounts: string[] = [];
+    function Screen({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{`screen ${name}`}</Text>;
+    }
+    render(
+      <Navigator
+        ref={ref}
+        initialRoute="A"
+        renderScene={(route: string) => <Screen name={route} />}
+      />,
+    );
+    act(() => ref.current!.resetTo(['A', 'B', 'C']));
+    act(() => ref.current!.resetTo(['A', 'B', 'D', 'E']));
+    act(() => ref.current!.replaceAtIndex('A', 0));
+    expect(ref.current!.getCurrentRoutes()).toEqual(['A', 'B', 'D', 'E']);
+    expect(mounts).toEqual(['A', 'B', 'C', 'D', 'E']);
   });
 
   it('takes operations called while its parent mounts, before the library is ready', () => {

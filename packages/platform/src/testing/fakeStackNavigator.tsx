@@ -92,10 +92,14 @@ export class FakeNavigator<R = unknown> implements NavigatorHandle<R> {
     const current = this.entries;
     const top = routes.length - 1;
     // As on the platform, the very route still at its place (or on top) keeps its screen.
+    const used = new Set<Entry>();
     const next = routes.map((route, index) => {
       const at = index === top ? current[current.length - 1] : current[index];
-      const kept = index === top || index < current.length - 1;
-      return kept && at?.route === route ? at : entry(route);
+      if (at && !used.has(at) && at.route === route) {
+        used.add(at);
+        return at;
+      }
+      return entry(route);
     });
     this.change('resetTo', next);
     this.focusTop();
