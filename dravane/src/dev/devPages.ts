@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
 import { WidgetsPage } from './widgets/WidgetsPage';
+import { NavigationHarness } from './NavigationHarness';
 
 /**
  * Pages for looking at parts of the app in isolation, by name (`/?dev=<name>`).
@@ -10,4 +11,5 @@ import { WidgetsPage } from './widgets/WidgetsPage';
 export const devPages: Record<string, ComponentType> = {
   sqlite: SqliteCheckPage,
   widgets: WidgetsPage,
+  navigation: NavigationHarness,
 };

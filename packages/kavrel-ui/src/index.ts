@@ -74,3 +74,28 @@ export { TouchableIcon, type TouchableIconProps } from './Components/TouchableIc
 export { View, type ViewProps } from './Components/View';
 export { testIds, type TestIdGroup, type TestIds } from './testIds';
 export { valueOrDefault } from './valueOrDefault';
+export {
+  BaseScreen,
+  createScene,
+  initialSceneState,
+  isScene,
+  Scene,
+  SceneNavigator,
+  stackOf,
+  type NavBarButtonProps,
+  type RootNavigatorProps,
+  type Route,
+  type SceneDispatch,
+  type SceneNavigatorProps,
+  type SceneParams,
+  type SceneState,
+  type ScreenClass,
+  type ScreenProps,
+  type ScreenStatics,
+} from './sceneNavigator';
+export {
+  hamburger,
+  HamburgerState,
+  type FadedScreenOverlayProps,
+  type HamburgerMenuProps,
+} from './hamburger';

@@ -66,7 +66,7 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
 
 /** The first glyph text drawn inside an element. */
 export function glyphIn(element: ReactTestInstance): ReactTestInstance {
-  const [glyph] = element.findAll((node: ReactTestInstance) => node.type === 'Text');
+  const [glyph] = element.findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text');
   if (!glyph) throw new Error('No text inside this element');
   return glyph;
 }

@@ -13,3 +13,7 @@ export { rootRegistry } from './rootRegistry';
 export { sqlite } from './sqlite';
 export { touchArea } from './touchArea';
 export { map } from './map';
+export { interactions } from './interactions';
+export { safeArea } from './safeArea';
+export { sideDrawer } from './sideDrawer';
+export { stackNavigator } from './stackNavigator';

@@ -27,3 +27,14 @@ export type {
   MapService,
   MapSurfaceProps,
 } from './map/types';
+export type { InteractionsService, ScheduledTask } from './interactions/types';
+export type { SafeAreaEdge, SafeAreaService, SafeAreaViewProps } from './safeArea/types';
+export type { SideDrawerProps, SideDrawerService } from './sideDrawer/types';
+export type {
+  NavigationBarProps,
+  NavigatorHandle,
+  NavigatorProps,
+  RouteMapper,
+  SceneConfig,
+  StackNavigatorService,
+} from './stackNavigator/types';

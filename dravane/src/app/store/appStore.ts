@@ -7,6 +7,8 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { hamburger, SceneNavigator } from 'kavrel-ui';
+
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
 import { handleMultipleAccountActions, multipleAccountMiddleware } from './multipleAccount';
@@ -20,12 +22,12 @@ const sliceReducers = {
   ledgers: standInReducers.ledgers,
   filters: standInReducers.filters,
   favouriteProduct: standInReducers.favouriteProduct,
-  hamburger: standInReducers.hamburger,
+  hamburger: hamburger.reducer,
   network: networkReducer,
   newProducts: standInReducers.newProducts,
   orderHistory: standInReducers.orderHistory,
   productResults: standInReducers.productResults,
-  scene: standInReducers.scene,
+  scene: SceneNavigator.reducer,
   shoppingBasket: handleMultipleAccountActions(standInReducers.shoppingBasket),
   stores: standInReducers.stores,
 };

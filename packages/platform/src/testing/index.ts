@@ -10,6 +10,8 @@ import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { fakeHttp } from './fakeHttp';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
+import { fakeInteractions } from './fakeInteractions';
+import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 
 export * from '../index.types';
@@ -27,6 +29,11 @@ export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
 export { touchArea } from './fakeTouchArea';
 export { map } from './fakeMap';
+export { interactions } from './fakeInteractions';
+export { safeArea } from './fakeSafeArea';
+export { sideDrawer } from './fakeSideDrawer';
+export { stackNavigator } from './fakeStackNavigator';
+export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
   fakeBackButton,
@@ -39,6 +46,8 @@ export {
   fakeHttp,
   fakeReachability,
   fakeSqlite,
+  fakeInteractions,
+  fakeStackNavigator,
   fakeUpdates,
 };
 
@@ -54,5 +63,7 @@ export function resetPlatformFakes() {
   fakeHttp.reset();
   fakeReachability.reset();
   fakeSqlite.reset();
+  fakeInteractions.reset();
+  fakeStackNavigator.reset();
   fakeUpdates.reset();
 }

@@ -1,0 +1,13 @@
+import { closeLeftMenu, closeRightMenu, openLeftMenu, openRightMenu } from './actionCreators';
+import type { HamburgerState } from './reducer';
+
+type GetState = () => { hamburger: HamburgerState };
+type Dispatch = (action: { type: string }) => unknown;
+
+/** Closes the left menu when it is open, else opens it. */
+export const toggleLeftMenu = () => (dispatch: Dispatch, getState: GetState) =>
+  dispatch(getState().hamburger.isLeftOpen ? closeLeftMenu() : openLeftMenu());
+
+/** Closes the right menu when it is open, else opens it. */
+export const toggleRightMenu = () => (dispatch: Dispatch, getState: GetState) =>
+  dispatch(getState().hamburger.isRightOpen ? closeRightMenu() : openRightMenu());

@@ -1,0 +1,204 @@
+import {
+  BaseNavigationContainer,
+  createNavigatorFactory,
+  DefaultTheme,
+  LinkingContext,
+  NavigationIndependentTree,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import {
+  StackView,
+  TransitionPresets,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import {
+  cloneElement,
+  createContext,
+  Fragment,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { DrawnBarProps } from './NavigationBar';
+import { SCENE, SlotEngine, slotOf, type SlotEntry } from './SlotEngine';
+import type { NavigatorProps, SceneConfig } from './types';
+
+interface SlotTable {
+  entries: Map<number, SlotEntry>;
+  render(route: unknown): ReactNode;
+}
+
+const SlotContext = createContext<SlotTable | null>(null);
+
+function SceneSlot({ route }: { route: RouteProp<ParamListBase> }) {
+  const table = useContext(SlotContext);
+  const entry = table?.entries.get(slotOf(route));
+  // A slot that has just left the stack keeps showing its route while it moves out.
+  const [last, setLast] = useState(entry);
+  if (entry && entry !== last) setLast(entry);
+  const shown = entry ?? last;
+  if (!table || !shown) return null;
+  return <Fragment key={shown.id}>{table.render(shown.route)}</Fragment>;
+}
+
+interface SlotStackProps {
+  children: ReactNode;
+  screenOptions: (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
+  /** A card's move has ended; the library tells only routes still in the stack, so it is watched here. */
+  onTransitionEnd: (target: string | undefined, closing: boolean) => void;
+}
+
+/** The library's stack view over one screen of slots, watching the view's own events. */
+function SlotStackNavigator({ children, screenOptions, onTransitionEnd }: SlotStackProps) {
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, { children, screenOptions });
+  const watched = useMemo(
+    () => ({
+      ...navigation,
+      emit: ((event: { type: string; target?: string; data?: { closing?: boolean } }) => {
+        if (event.type === 'transitionEnd') {
+          onTransitionEnd(event.target, Boolean(event.data?.closing));
+        }
+        return navigation.emit(event as Parameters<typeof navigation.emit>[0]);
+      }) as typeof navigation.emit,
+    }),
+    [navigation, onTransitionEnd],
+  );
+  return (
+    <NavigationContent>
+      <StackView
+        direction="ltr"
+        state={state}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={watched}
+      />
+    </NavigationContent>
+  );
+}
+
+const SlotStack = createNavigatorFactory(SlotStackNavigator)();
+
+// The app's deep links are its own: the navigator takes no part in URLs.
+const noLinking = { options: undefined };
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+function optionsFor(config: SceneConfig): StackNavigationOptions {
+  const preset =
+    config.transition === 'floatFromBottom'
+      ? TransitionPresets.ModalSlideFromBottomIOS
+      : TransitionPresets.SlideFromRightIOS;
+  // The library moves nothing on the web unless asked; the preset says how routes move.
+  return {
+    ...preset,
+    animation: 'default',
+    headerShown: false,
+    gestureEnabled: config.gesturesEnabled,
+  };
+}
+
+type StackNavigatorProps<R> = NavigatorProps<R> & { defaultConfig: SceneConfig };
+
+/**
+ * The stack navigator over the library's stack, in a navigation tree of its own: no URL
+ * linking, no back-button handling (the app's root decides what back does).
+ */
+function StackNavigator<R>({
+  ref,
+  initialRoute,
+  renderScene,
+  navigationBar,
+  onDidFocus,
+  configureScene,
+  sceneStyle,
+  style,
+  defaultConfig,
+}: StackNavigatorProps<R>) {
+  const [{ engine, container }] = useState(() => {
+    const created = new SlotEngine<R>(initialRoute);
+    return { engine: created, container: created.container };
+  });
+  const { entries } = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
+  useImperativeHandle(ref, () => engine, [engine]);
+  // Set before the parent's own mount and update steps, which may already call operations.
+  useLayoutEffect(() => {
+    engine.setFocusListener(onDidFocus);
+  }, [engine, onDidFocus]);
+
+  const table: SlotTable = { entries, render: (route) => renderScene(route as R, engine) };
+  const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+    const slot = slotOf(route);
+    const own = entries.get(slot)?.route as R;
+    const config = configureScene?.(own, engine.getCurrentRoutes()) ?? defaultConfig;
+    const options = { ...optionsFor(config), cardStyle: [styles.card, sceneStyle] };
+    return engine.entersInstantly(slot) ? { ...options, animation: 'none' as const } : options;
+  };
+
+  return (
+    <GestureHandlerRootView style={[styles.navigator, style]}>
+      <NavigationIndependentTree>
+        <LinkingContext.Provider value={noLinking}>
+          <BaseNavigationContainer
+            ref={container}
+            initialState={engine.initialState}
+            theme={theme}
+            onReady={engine.onReady}
+            onStateChange={engine.onStateChange}
+          >
+            <SlotContext.Provider value={table}>
+              <SlotStack.Navigator
+                screenOptions={screenOptions}
+                onTransitionEnd={engine.onTransitionEnd}
+              >
+                <SlotStack.Screen name={SCENE} component={SceneSlot} />
+              </SlotStack.Navigator>
+            </SlotContext.Provider>
+          </BaseNavigationContainer>
+        </LinkingContext.Provider>
+      </NavigationIndependentTree>
+      {navigationBar
+        ? cloneElement(navigationBar as ReactElement<DrawnBarProps<R>>, {
+            navigator: engine,
+            routes: engine.getCurrentRoutes(),
+          })
+        : null}
+    </GestureHandlerRootView>
+  );
+}
+
+/** The navigator with the platform's default transition. */
+export function createStackNavigator(defaultConfig: SceneConfig) {
+  return function Navigator<R>(props: NavigatorProps<R>) {
+    return <StackNavigator {...props} defaultConfig={defaultConfig} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  navigator: { flex: 1 },
+  // On the web a screen in a card scrolls only when the card itself fills the stack.
+  card: { flex: 1 },
+});
