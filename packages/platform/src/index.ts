@@ -11,3 +11,4 @@ export { backButton } from './backButton';
 export { fontScaling } from './fontScaling';
 export { rootRegistry } from './rootRegistry';
 export { sqlite } from './sqlite';
+export { keyValueStore } from './keyValueStore';

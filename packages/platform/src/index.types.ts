@@ -18,3 +18,4 @@ export type {
   SqlStatement,
   SqlValue,
 } from './sqlite/types';
+export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types';
