@@ -1,0 +1,10 @@
+export { accountEntity } from './accountEntity';
+export { PRODUCTS_PAGE_LIMIT, pricesEntity, productsEntity } from './catalogueEntities';
+export { apiConfigOf, createSyncConfiguration, PURGE_TABLES } from './createSyncConfiguration';
+export { filtersSyncEntity } from './filtersEntity';
+export { ledgersEntity } from './ledgersEntity';
+export { ordersHistoryEntity } from './ordersHistoryEntity';
+export type { RegistryContext } from './registryContext';
+export * from './storageKeys';
+export { storesEntity } from './storesEntity';
+export { syncConfiguration } from './syncConfiguration';
