@@ -18,6 +18,13 @@ import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from './storageKe
 
 export const PRODUCTS_PAGE_LIMIT = 1000;
 
+/** The catalogue's tables, in the order a purge drops them. */
+export const PURGE_TABLES = [
+  PRODUCT_TABLE_NAME,
+  PRODUCT_SEARCH_TABLE_NAME,
+  PRODUCT_PRICES_TABLE_NAME,
+] as const;
+
 /** The catalogue, 1000 products a page, with its search index. */
 export const productsEntity: SyncEntityConfig = {
   apiParams: { endPoint: 'products', limit: PRODUCTS_PAGE_LIMIT },

@@ -1,6 +1,12 @@
 export { accountEntity } from './accountEntity';
-export { PRODUCTS_PAGE_LIMIT, pricesEntity, productsEntity } from './catalogueEntities';
-export { apiConfigOf, createSyncConfiguration, PURGE_TABLES } from './createSyncConfiguration';
+export {
+  PRODUCTS_PAGE_LIMIT,
+  pricesEntity,
+  productsEntity,
+  PURGE_TABLES,
+} from './catalogueEntities';
+export { apiConfigOf } from './apiConfig';
+export { createSyncConfiguration } from './createSyncConfiguration';
 export { filtersSyncEntity } from './filtersEntity';
 export { ledgersEntity } from './ledgersEntity';
 export { ordersHistoryEntity } from './ordersHistoryEntity';

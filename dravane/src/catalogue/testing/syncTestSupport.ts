@@ -4,7 +4,8 @@ import { fakeHttp, keyValueStore, type SqliteDatabase } from 'platform/testing';
 
 import { createApiClient } from '../../app/api/apiClient';
 import { getDatabase } from '../database/getDatabase';
-import { apiConfigOf, PURGE_TABLES } from '../registry/createSyncConfiguration';
+import { apiConfigOf } from '../registry/apiConfig';
+import { PURGE_TABLES } from '../registry/catalogueEntities';
 import { SyncEngine } from '../sync/engine';
 import type { SyncEngineConfiguration } from '../sync/types';
 
