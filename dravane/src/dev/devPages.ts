@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatalogueSyncPage } from './pages/CatalogueSyncPage';
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
 
 /**
@@ -8,4 +9,5 @@ import { SqliteCheckPage } from './pages/SqliteCheckPage';
  */
 export const devPages: Record<string, ComponentType> = {
   sqlite: SqliteCheckPage,
+  catalogue: CatalogueSyncPage,
 };

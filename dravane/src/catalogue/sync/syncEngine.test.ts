@@ -360,6 +360,26 @@ describe('sessions', () => {
 });
 
 describe('stored metadata', () => {
+  it('calls the migration hooks around a run in which an entity has not migrated', async () => {
+    await catalogueEngine().start();
+    await keyValueStore.setItem(
+      PRODUCT_META_DATA_KEY,
+      JSON.stringify({ etag: '"older"', hasMigrated: false }),
+    );
+    const { engine } = catalogueEngine();
+    const events: string[] = [];
+    const run = () =>
+      engine.start({
+        authentication: GBP_TRADE,
+        onMigrationStarted: () => events.push('started'),
+        onMigrationFinished: () => events.push('finished'),
+      });
+    await run();
+    expect(events).toEqual(['started', 'finished']);
+    await run();
+    expect(events).toEqual(['started', 'finished']);
+  });
+
   it('metadata that is not JSON counts as absent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { start } = catalogueEngine();
