@@ -86,8 +86,8 @@ export async function downloadEntityPages(args: {
   endPoint: string;
   onPageDownloaded: (page: unknown[], version: string) => Promise<void>;
   version: string;
-  /** Called before each request; throws to stop the download. */
-  beforeRequest?: () => void;
+  /** Called before each request and each write; throws to stop the download. */
+  beforeEachStep?: () => void;
 }): Promise<void> {
   const { apiConfig, authentication, apiParams, endPoint, onPageDownloaded, version } = args;
   if (!apiParams) return;
@@ -100,7 +100,7 @@ export async function downloadEntityPages(args: {
       additional = {};
     }
     const query = queryText(isPaged ? { limit: apiParams.limit, page, ...additional } : additional);
-    args.beforeRequest?.();
+    args.beforeEachStep?.();
     const { jsonData } = await apiConfig.entityGetter(authentication, `/${endPoint}${query}`);
     const records = Array.isArray(jsonData) ? jsonData : [jsonData];
     if (!isPaged) {
@@ -108,7 +108,7 @@ export async function downloadEntityPages(args: {
       return;
     }
     if (jsonData === undefined || jsonData === null || records.length === 0) return;
-    args.beforeRequest?.();
+    args.beforeEachStep?.();
     await onPageDownloaded(records, version);
   }
 }
@@ -170,7 +170,7 @@ export async function syncEntity(args: SyncEntityArgs): Promise<void> {
       endPoint,
       onPageDownloaded: (page, version) => persistor.onPageDownloaded(page, version),
       version: options.version,
-      beforeRequest: assertCurrent,
+      beforeEachStep: assertCurrent,
     });
     assertCurrent();
     await persistor.save({ ...options, metaDataKey: args.metaDataKey });
