@@ -38,3 +38,4 @@ export type {
   SceneConfig,
   StackNavigatorService,
 } from './stackNavigator/types';
+export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types';

@@ -8,6 +8,7 @@ import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { fakeHttp } from './fakeHttp';
+import { fakeKeyValueStore } from './fakeKeyValueStore';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
@@ -24,6 +25,7 @@ export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
 export { cannedResponse, http } from './fakeHttp';
+export { keyValueStore } from './fakeKeyValueStore';
 export { reachability } from './fakeReachability';
 export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
@@ -44,6 +46,7 @@ export {
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeHttp,
+  fakeKeyValueStore,
   fakeReachability,
   fakeSqlite,
   fakeInteractions,
@@ -61,6 +64,7 @@ export function resetPlatformFakes() {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeHttp.reset();
+  fakeKeyValueStore.reset();
   fakeReachability.reset();
   fakeSqlite.reset();
   fakeInteractions.reset();
