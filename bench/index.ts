@@ -1,8 +1,12 @@
 // `npm run bench -- <name>`: runs one benchmark; each prints ratios against a baseline measured in
 // the same run, never a bare duration to compare with another machine.
+import { searchBenchmark } from './search';
 import { syncBenchmark } from './sync';
 
-const BENCHMARKS: Record<string, () => Promise<void>> = { sync: syncBenchmark };
+const BENCHMARKS: Record<string, () => Promise<void>> = {
+  search: searchBenchmark,
+  sync: syncBenchmark,
+};
 
 async function main() {
   const name = process.argv[2];

@@ -1,15 +1,17 @@
 import initSqlJs, { type SqlValue } from 'sql.js';
 
+import type { SqlStatement } from '../../packages/platform/src/index.types';
+
 import {
   CREATE_INDEX_ON_ID,
-  CREATE_PRODUCT_PRICE_TABLE,
   INSERT_PRODUCT_PRICE,
 } from '../../dravane/src/catalogue/database/priceTable';
 import {
-  CREATE_PRODUCT_SEARCH_TABLE,
-  CREATE_PRODUCT_TABLE,
-  INSERT_PRODUCT,
-} from '../../dravane/src/catalogue/database/productTable';
+  CREATE_CATALOGUE,
+  productsDownloadEnd,
+  rebuildListings,
+} from '../../dravane/src/catalogue/database/productListing';
+import { INSERT_PRODUCT } from '../../dravane/src/catalogue/database/productTable';
 import { BENCH_ACCOUNT, type RunResult } from './runResult';
 
 type Row = Record<string, any>;
@@ -24,7 +26,8 @@ const nullIfZero = (value: unknown) =>
 /**
  * The least that does the same: the same requests in the same order (both ETags, then each page
  * once the one before is stored, the prices beside them), the same rows through statements
- * prepared once, the app's CREATE statements and the same search-index build. Nothing else.
+ * prepared once, the app's CREATE statements, the same search-index build and the same indexes and
+ * listings. Nothing else.
  */
 export async function baselineRun(baseUrl: string): Promise<RunResult> {
   const SQL = await initSqlJs();
@@ -53,9 +56,13 @@ export async function baselineRun(baseUrl: string): Promise<RunResult> {
     getEtag('/products'),
     getEtag('/product_prices'),
   ]);
-  db.run(CREATE_PRODUCT_TABLE);
-  db.run(CREATE_PRODUCT_SEARCH_TABLE);
-  db.run(CREATE_PRODUCT_PRICE_TABLE);
+  CREATE_CATALOGUE.forEach((sql) => db.run(sql));
+  // The app's listings and indexes, built once the rows are in, as its last steps do.
+  const buildListings = (statements: readonly SqlStatement[]) => {
+    db.run('BEGIN');
+    statements.forEach(([sql, params]) => db.run(sql, (params ?? []) as SqlValue[]));
+    db.run('COMMIT');
+  };
   const insertProduct = db.prepare(INSERT_PRODUCT);
   const insertPrice = db.prepare(INSERT_PRODUCT_PRICE);
 
@@ -95,6 +102,7 @@ export async function baselineRun(baseUrl: string): Promise<RunResult> {
       'INSERT INTO ProductSearch (docid, version, keywords, barcodes) SELECT rowid, version, keywords, barcodes FROM Product WHERE version = ?',
       [productsEtag],
     );
+    buildListings(productsDownloadEnd());
   };
   const prices = async () => {
     const list = await getJson('/product_prices');
@@ -110,7 +118,7 @@ export async function baselineRun(baseUrl: string): Promise<RunResult> {
       ]);
     }
     db.run('COMMIT');
-    db.run(CREATE_INDEX_ON_ID);
+    buildListings([[CREATE_INDEX_ON_ID], ...rebuildListings()]);
   };
   await Promise.all([products(), prices()]);
   const ms = performance.now() - started;

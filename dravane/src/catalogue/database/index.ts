@@ -23,3 +23,17 @@ export {
   productPostInsert,
 } from './productTable';
 export { getProductsBySkus, queryProducts } from './productQueries';
+export {
+  CATALOGUE_SCHEMA,
+  CREATE_CATALOGUE,
+  LISTING_STATE_TABLE,
+  PRICE_EXPRESSION,
+  PRICE_LISTING_TABLE,
+  PRICE_ORDER_KEY,
+  DROP_PRODUCT_INDEXES,
+  PRODUCT_INDEXES,
+  RANK_LISTING_TABLE,
+  RANK_ORDER_KEY,
+  productsDownloadEnd,
+  rebuildListings,
+} from './productListing';

@@ -1,12 +1,15 @@
 import {
-  CREATE_PRODUCT_PRICE_TABLE,
+  CREATE_CATALOGUE,
+  DROP_PRODUCT_INDEXES,
+  productsDownloadEnd,
+  rebuildListings,
+} from '../database/productListing';
+import {
   INSERT_PRODUCT_PRICE,
   pricePostInsert,
   PRODUCT_PRICES_TABLE_NAME,
 } from '../database/priceTable';
 import {
-  CREATE_PRODUCT_SEARCH_TABLE,
-  CREATE_PRODUCT_TABLE,
   INSERT_PRODUCT,
   PRODUCT_SEARCH_TABLE_NAME,
   PRODUCT_TABLE_NAME,
@@ -33,9 +36,11 @@ export const productsEntity: SyncEntityConfig = {
     tableName: PRODUCT_TABLE_NAME,
     versionedTables: [PRODUCT_TABLE_NAME, PRODUCT_SEARCH_TABLE_NAME],
     statements: {
-      create: [CREATE_PRODUCT_TABLE, CREATE_PRODUCT_SEARCH_TABLE],
+      create: CREATE_CATALOGUE,
+      beforeDownload: DROP_PRODUCT_INDEXES,
       insert: INSERT_PRODUCT,
-      postInsert: productPostInsert,
+      // The old version goes before the indexes are built, then the listings follow.
+      postInsert: (version) => [...productPostInsert(version), ...productsDownloadEnd()],
     },
     insertMapper: productInsertMapper,
   },
@@ -49,9 +54,9 @@ export const pricesEntity: SyncEntityConfig = {
     type: SQLITE,
     tableName: PRODUCT_PRICES_TABLE_NAME,
     statements: {
-      create: [CREATE_PRODUCT_PRICE_TABLE],
+      create: CREATE_CATALOGUE,
       insert: INSERT_PRODUCT_PRICE,
-      postInsert: pricePostInsert,
+      postInsert: (version) => [...pricePostInsert(version), ...rebuildListings()],
     },
     insertMapper: productPriceInsertMapper,
   },

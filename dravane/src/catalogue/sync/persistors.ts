@@ -92,12 +92,13 @@ export class sqlitePersistor extends Persistor {
     }
     // Rows an earlier, unfinished download of this same version left in any of the tables.
     batches.push(
-      database.sqlBatch(
-        tables.map((table) => [
+      database.sqlBatch([
+        ...(statements.beforeDownload ?? []).map(asStatement),
+        ...tables.map((table): SqlStatement => [
           `DELETE FROM ${quoted(table)} WHERE version = ?`,
           [options.version],
         ]),
-      ),
+      ]),
     );
     await Promise.all(batches);
   }

@@ -33,6 +33,11 @@ export interface SqlStatements {
   create?: readonly (string | SqlStatement)[];
   /** Run once per record with the insert mapper's values. */
   insert?: string;
+  /**
+   * Run when a download starts, before its rows are written, in the batch that clears what an
+   * unfinished download of the same version left (indexes cheaper to build again than to keep up).
+   */
+  beforeDownload?: readonly (string | SqlStatement)[];
   /** Run as one batch after the last page, for the new version. */
   postInsert?: (version: string) => readonly SqlStatement[];
   /** Run as one batch when the stored metadata says the entity has not migrated yet. */

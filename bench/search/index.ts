@@ -1,0 +1,169 @@
+import type { SqliteDatabase, SqlRow } from '../../packages/platform/src/index.types';
+import {
+  countProducts,
+  queryProductPages,
+  readProductCount,
+  readProductPages,
+} from '../../dravane/src/catalogue/search/productSearchQueries';
+import {
+  PAGE_SIZE,
+  PLAIN_SOURCE,
+  ROW_COLUMNS,
+} from '../../dravane/src/catalogue/search/searchStatements';
+import type { SearchCriteria } from '../../dravane/src/catalogue/search/whereClauses';
+import { closeDatabases } from '../support/nodeSqlite';
+import { benchCatalogue } from './catalogueData';
+import { writeAppDatabase, writeUnindexedDatabase } from './databases';
+import { shapesFor, type Shape } from './shapes';
+
+const SIZES = (process.env.BENCH_SIZES ?? '10000,100000').split(',').map(Number);
+const WARM_UP = 5;
+const RUNS = 101;
+const FLOOR_RUNS = 201;
+const UNINDEXED_RUNS = 5;
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1) + 0.5))];
+};
+const median = (values: number[]) => quantile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(value < 10 ? 3 : 1)} ms`;
+
+async function timed(runs: number, work: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < WARM_UP; i += 1) await work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const started = performance.now();
+    await work();
+    times.push(performance.now() - started);
+  }
+  return times;
+}
+
+/**
+ * The app's form and the unindexed form in turns, so that both see the same state of the process;
+ * an unindexed form slower than 5 ms runs only a few times.
+ */
+async function alternating(app: () => Promise<unknown>, plain: () => Promise<unknown>) {
+  for (let i = 0; i < WARM_UP; i += 1) await app();
+  const first = performance.now();
+  await plain();
+  const plainRuns = performance.now() - first > 5 ? UNINDEXED_RUNS : RUNS;
+  const times: number[] = [];
+  const plainTimes: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    let started = performance.now();
+    await app();
+    times.push(performance.now() - started);
+    if (i < plainRuns) {
+      started = performance.now();
+      await plain();
+      plainTimes.push(performance.now() - started);
+    }
+  }
+  return { times, plainTimes };
+}
+
+const criteriaOf = (shape: Shape): SearchCriteria => ({
+  searchTerm: shape.searchTerm,
+  filters: shape.filters,
+  favourites: shape.favourites ?? [],
+});
+
+const appPage = (shape: Shape) =>
+  queryProductPages({ ...criteriaOf(shape), pages: [shape.page], sortOption: shape.sortOption });
+
+// The unindexed form: the same code reading the tables alone, on a database without the app's
+// indexes and listings.
+const unindexedPage = (database: SqliteDatabase, shape: Shape) =>
+  readProductPages(
+    database,
+    { ...criteriaOf(shape), pages: [shape.page], sortOption: shape.sortOption },
+    { useListings: false },
+  );
+
+const unindexedCount = (database: SqliteDatabase, shape: Shape) =>
+  readProductCount(database, criteriaOf(shape), { useListings: false });
+
+async function one(database: SqliteDatabase, sql: string, params: (string | number)[] = []) {
+  const { rows } = await database.executeSql(sql, params);
+  return rows[0] as SqlRow;
+}
+
+/**
+ * The product list's searches on the app's database (its indexes and listings) against the same
+ * searches read without any of them, on the same rows: each page must come out the same, and each
+ * time is a ratio to the least the app can do for a page, its row selection of five given rows.
+ */
+export async function searchBenchmark(): Promise<void> {
+  console.log('search: pages of the product list, against the row selection of five given rows');
+  const worst = { text: 0, other: 0 };
+  const slower: string[] = [];
+  for (const size of SIZES) {
+    const catalogue = benchCatalogue(size);
+    const app = await writeAppDatabase(catalogue);
+    const unindexed = await writeUnindexedDatabase(catalogue);
+    const priced = Number((await one(app, 'SELECT rowCount AS n FROM ProductListingState')).n);
+    const middle = await app.executeSql(
+      `SELECT Product.rowid AS rowid FROM ${PLAIN_SOURCE} ORDER BY Product.rowid LIMIT 5 OFFSET ?`,
+      [Math.floor(priced / 2)],
+    );
+    const floorIds = middle.rows.map((row) => Number(row.rowid));
+    const floorSql = `SELECT DISTINCT ${ROW_COLUMNS} FROM ${PLAIN_SOURCE} WHERE Product.rowid IN (${floorIds.map(() => '?').join(', ')})`;
+    const floorTimes = await timed(FLOOR_RUNS, () => app.executeSql(floorSql, floorIds));
+    const floor = median(floorTimes);
+
+    const sample = catalogue.products[Math.floor(size / 3)];
+    const favourites = catalogue.products
+      .filter((_, index) => index % Math.floor(size / 40) === 0)
+      .map((product) => product.sku);
+    const shapes = shapesFor({
+      pageCount: Math.ceil(priced / PAGE_SIZE),
+      favourites,
+      sku: sample.sku.slice(0, 4),
+      barcode: sample.barcodes[0],
+    });
+
+    console.log(`${size} products (${priced} priced)`);
+    console.log(`  floor: median ${ms(floor)}, 95th percentile ${ms(quantile(floorTimes, 0.95))}`);
+    const counts: string[] = [];
+    for (const shape of shapes) {
+      const expected = (await unindexedPage(unindexed, shape)).get(shape.page)?.toJS() ?? [];
+      const found = (await appPage(shape)).get(shape.page)?.toJS() ?? [];
+      if (JSON.stringify(found) !== JSON.stringify(expected)) {
+        throw new Error(`${shape.name}: the page differs from the unindexed form`);
+      }
+      const expectedCount = await unindexedCount(unindexed, shape);
+      const count = await countProducts(criteriaOf(shape));
+      if (count !== expectedCount) {
+        throw new Error(`${shape.name}: counted ${count}, the unindexed form ${expectedCount}`);
+      }
+
+      const { times, plainTimes } = await alternating(
+        () => appPage(shape),
+        () => unindexedPage(unindexed, shape),
+      );
+      const ratio = median(times) / floor;
+      if (size === SIZES[SIZES.length - 1]) {
+        if (shape.isText) worst.text = Math.max(worst.text, ratio);
+        else worst.other = Math.max(worst.other, ratio);
+      }
+      if (median(times) > median(plainTimes)) slower.push(`${size}: ${shape.name}`);
+      console.log(
+        `  ${shape.name}: ${expected.length} rows, median ${ms(median(times))}, 95th percentile ${ms(quantile(times, 0.95))}, ratio ${ratio.toFixed(1)} (unindexed median ${ms(median(plainTimes))})`,
+      );
+      const countTimes = await timed(UNINDEXED_RUNS, () => countProducts(criteriaOf(shape)));
+      const plainCountTimes = await timed(UNINDEXED_RUNS, () => unindexedCount(unindexed, shape));
+      counts.push(
+        `    ${shape.name}: ${count}, median ${ms(median(countTimes))} (unindexed ${ms(median(plainCountTimes))})`,
+      );
+    }
+    console.log('  counts (results equal the unindexed form):');
+    counts.forEach((line) => console.log(line));
+    await unindexed.close();
+    await closeDatabases();
+  }
+  console.log(`slower than the unindexed form: ${slower.length ? slower.join('; ') : 'none'}`);
+  console.log(`text ratio: ${worst.text.toFixed(1)}`);
+  console.log(`ratio: ${worst.other.toFixed(1)}`);
+}

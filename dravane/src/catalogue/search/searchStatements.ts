@@ -1,0 +1,135 @@
+import type { SqlParam } from 'platform';
+
+import { LISTING_GUARD, PRICE_EXPRESSION } from '../database/productListing';
+import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
+import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
+import { isSkuSearchTerm } from './searchTerms';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
+import {
+  buildSearchWhereClause,
+  buildSkuSearchWhereClause,
+  type SearchCriteria,
+  type SqlCondition,
+} from './whereClauses';
+
+const P = PRODUCT_TABLE_NAME;
+const PS = PRODUCT_SEARCH_TABLE_NAME;
+const PP = PRODUCT_PRICES_TABLE_NAME;
+
+export const PAGE_SIZE = 5;
+
+/** The columns of a result row, in the row's key order, each named after its key. */
+export const ROW_COLUMNS = `${P}.id AS id, ${P}.title AS title, ${P}.status AS status, ${P}.sku AS sku, ${P}.size AS size, ${P}.image200 AS image200, ${P}.image300 AS image300, ${PP}.pp AS pp, ${P}.indicativePrice AS indicativePrice, ${P}.html AS html, ${PP}.RRP AS RRP, ${PP}.porPerc AS porPerc, ${P}.rankCode AS rankCode, ${P}.caseQty AS caseQty, ${P}.palletQty AS palletQty, ${P}.layerQty AS layerQty, ${P}.barcodes AS barcodes, ${PRICE_EXPRESSION} AS price`;
+
+export const PLAIN_SOURCE = `${P} INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
+const TEXT_SOURCE = `${P} INNER JOIN ${PS} ON ${P}.barcodes = ${PS}.barcodes INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
+const TEXT_COUNT_SOURCE = `${P}, ${PS} INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
+
+/**
+ * The orders over result columns. Each ends with the SKU and id, in the order's direction, so
+ * that rows never tie: pages then neither repeat nor skip a row, and a descending order is the
+ * exact reverse of its ascending one.
+ */
+const ORDER_CLAUSES: Record<SortOption, string> = {
+  TITLE_ASC: 'ORDER BY LOWER(title) ASC, sku ASC, id ASC',
+  TITLE_DESC: 'ORDER BY LOWER(title) DESC, sku DESC, id DESC',
+  PRICE_ASC: 'ORDER BY CAST(price AS decimal) ASC, sku ASC, id ASC',
+  PRICE_DESC: 'ORDER BY CAST(price AS decimal) DESC, sku DESC, id DESC',
+  RANK_ASC: 'ORDER BY rankCode ASC, LOWER(title) ASC, sku ASC, id ASC',
+};
+
+/** The sort option, with the default order for an absent or unknown one. */
+export function sortOptionOf(option: unknown): SortOption {
+  return typeof option === 'string' && Object.prototype.hasOwnProperty.call(SORT_OPTIONS, option)
+    ? (option as SortOption)
+    : SORT_OPTIONS.RANK_ASC;
+}
+
+export const orderClause = (option: unknown) => ORDER_CLAUSES[sortOptionOf(option)];
+
+export interface Statement {
+  sql: string;
+  params: SqlParam[];
+}
+
+const where = (part: SqlCondition) => (part.condition ? ` WHERE ${part.condition}` : '');
+
+/** The rows of the full-text search (or of every priced product, without a term). */
+export function textPageStatement(criteria: SearchCriteria): Statement {
+  const condition = buildSearchWhereClause(criteria);
+  const source = criteria.searchTerm ? TEXT_SOURCE : PLAIN_SOURCE;
+  return {
+    sql: `SELECT DISTINCT ${ROW_COLUMNS} FROM ${source}${where(condition)}`,
+    params: condition.params,
+  };
+}
+
+/** The rows whose SKU holds the term, when the term reads like a product code. */
+export function skuPageStatement(criteria: SearchCriteria): Statement | undefined {
+  if (!isSkuSearchTerm(criteria.searchTerm)) return undefined;
+  const condition = buildSkuSearchWhereClause(criteria);
+  return {
+    sql: `SELECT DISTINCT ${ROW_COLUMNS} FROM ${PLAIN_SOURCE}${where(condition)}`,
+    params: condition.params,
+  };
+}
+
+/** Both searches as one list, a product found by both once. */
+function searchRows(criteria: SearchCriteria): Statement & { isUnion: boolean } {
+  const text = textPageStatement(criteria);
+  const sku = skuPageStatement(criteria);
+  if (!sku) return { ...text, isUnion: false };
+  return {
+    sql: `${text.sql} UNION ${sku.sql}`,
+    params: [...text.params, ...sku.params],
+    isUnion: true,
+  };
+}
+
+/** One window of the ordered result, as the search reads it without any help. */
+export function plainPageStatement(
+  criteria: SearchCriteria,
+  sortOption: unknown,
+  window: { offset: number; limit: number },
+): Statement {
+  const rows = searchRows(criteria);
+  const from = rows.isUnion ? `SELECT * FROM (${rows.sql})` : rows.sql;
+  return {
+    sql: `${from} ${orderClause(sortOption)} LIMIT ? OFFSET ?`,
+    params: [...rows.params, window.limit, window.offset],
+  };
+}
+
+/**
+ * The number of products the search finds. With `uniqueRows` (while the listings are up to date,
+ * each product has one row with one price; the statement fails otherwise) the rows are counted as
+ * they are, which is quicker; a
+ * condition on the price then reads the products in table order, as their price rows lie, since
+ * reading them in an index's order makes each price row a random read.
+ */
+export function plainCountStatement(
+  criteria: SearchCriteria,
+  { uniqueRows = false }: { uniqueRows?: boolean } = {},
+): Statement {
+  const text = buildSearchWhereClause(criteria);
+  const onPrice = uniqueRows && (criteria.filters?.custom ?? []).includes('promotions');
+  const plainSource = onPrice ? PLAIN_SOURCE.replace(`${P} `, `${P} NOT INDEXED `) : PLAIN_SOURCE;
+  const sku = skuPageStatement(criteria);
+  if (sku) {
+    if (!uniqueRows) {
+      const rows = searchRows(criteria);
+      return { sql: `SELECT count(*) AS productCount FROM (${rows.sql})`, params: rows.params };
+    }
+    const skuCondition = buildSkuSearchWhereClause(criteria);
+    return {
+      sql: `SELECT count(*) AS productCount FROM (SELECT ${P}.rowid FROM ${TEXT_SOURCE}${where(text)} UNION SELECT ${P}.rowid FROM ${plainSource}${where(skuCondition)}) LIMIT 1 + ${LISTING_GUARD}`,
+      params: [...text.params, ...skuCondition.params],
+    };
+  }
+  const source = criteria.searchTerm ? TEXT_COUNT_SOURCE : plainSource;
+  const counted = uniqueRows ? 'count(*)' : `count(DISTINCT ${P}.id)`;
+  return {
+    sql: `SELECT ${counted} AS productCount FROM ${source}${where(text)}${uniqueRows ? ` LIMIT 1 + ${LISTING_GUARD}` : ''}`,
+    params: text.params,
+  };
+}
