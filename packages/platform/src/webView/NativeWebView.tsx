@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { allowedUrls } from '../allowedUrls';
+import type { WebViewProps } from './types';
+import { useRefusalReport } from './useRefusalReport';
+
+// Every load passes the allowed-URL check; the library's own origin list is opened wide because a
+// URL failing it would be handed to the system to open, bypassing that check.
+const EVERY_ORIGIN = ['*'];
+const mayLoad = ({ url }: { url: string }) => allowedUrls.isAllowed(url);
+
+export function NativeWebView({
+  uri,
+  injectedJavaScript,
+  onLoad,
+  onError,
+  onHttpError,
+  style,
+  testID,
+}: WebViewProps) {
+  const allowed = allowedUrls.isAllowed(uri);
+  useRefusalReport(uri, allowed, onError);
+  if (!allowed) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      source={{ uri }}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={mayLoad}
+      setSupportMultipleWindows={false}
+      injectedJavaScript={injectedJavaScript}
+      onLoad={() => onLoad?.()}
+      onError={(event) => onError?.(event.nativeEvent.description)}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+      style={style}
+      testID={testID}
+    />
+  );
+}
