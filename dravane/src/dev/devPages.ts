@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ProductPage } from './pages/ProductPage';
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
+import { ProductWidgetsPage } from './widgets/ProductWidgetsPage';
 import { WidgetsPage } from './widgets/WidgetsPage';
 import { NavigationHarness } from './NavigationHarness';
 
@@ -12,4 +14,6 @@ export const devPages: Record<string, ComponentType> = {
   sqlite: SqliteCheckPage,
   widgets: WidgetsPage,
   navigation: NavigationHarness,
+  productWidgets: ProductWidgetsPage,
+  productPage: ProductPage,
 };

@@ -199,7 +199,8 @@ function BasketColumn({
 }
 
 const styles = StyleSheet.create({
-  thumbnailColumn: { width: 75, height: 75, flex: 0 },
+  // Weight 0: neither grows nor gives way to the columns beside it.
+  thumbnailColumn: { width: 75, height: 75, flexGrow: 0, flexShrink: 0 },
   descriptionColumn: { paddingHorizontal: 4 },
   transparent: { backgroundColor: 'transparent' },
   status: { fontSize: 12, color: 'rgb(114, 116, 118)' },
