@@ -9,6 +9,11 @@ import { useRefusalReport } from './useRefusalReport';
 // URL failing it would be handed to the system to open, bypassing that check.
 const EVERY_ORIGIN = ['*'];
 const mayLoad = ({ url }: { url: string }) => allowedUrls.isAllowed(url);
+// A page's new window (window.open, target="_blank") goes to the system browser through the
+// same check, never straight to the system.
+const openWindow = ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => {
+  void allowedUrls.open(nativeEvent.targetUrl);
+};
 
 export function NativeWebView({
   uri,
@@ -27,7 +32,7 @@ export function NativeWebView({
       source={{ uri }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={mayLoad}
-      setSupportMultipleWindows={false}
+      onOpenWindow={openWindow}
       injectedJavaScript={injectedJavaScript}
       onLoad={() => onLoad?.()}
       onError={(event) => onError?.(event.nativeEvent.description)}

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { NativeWebView } from './NativeWebView';
@@ -16,6 +17,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const PAGE = 'https://pages.example.com/products/1.html';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe.each([
   ['the phone web view', NativeWebView],
@@ -56,6 +59,18 @@ describe('the phone web view', () => {
         'javascript:1',
       ].map((url) => props.onShouldStartLoadWithRequest({ url })),
     ).toEqual([true, false, false, false]);
+  });
+
+  it('sends a new window to the system through the allowed-URL check', async () => {
+    render(<NativeWebView uri={PAGE} />);
+    const { props } = screen.UNSAFE_getByType(WebView);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Within the platform layer the phone's own opener is used.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    props.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example.com/offer' } });
+    props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://settings' } });
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example.com/offer']]);
   });
 
   it('reports load failures and HTTP errors', () => {
