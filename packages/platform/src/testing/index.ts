@@ -14,12 +14,14 @@ import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
+import { fakeWebView } from './fakeWebView';
 
 export * from '../index.types';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';
 export { linking } from './fakeLinking';
+export { allowedUrls } from './fakeAllowedUrls';
 export { rootRegistry } from './fakeRootRegistry';
 export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
@@ -35,6 +37,7 @@ export { interactions } from './fakeInteractions';
 export { safeArea } from './fakeSafeArea';
 export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
+export { webView } from './fakeWebView';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -52,6 +55,7 @@ export {
   fakeInteractions,
   fakeStackNavigator,
   fakeUpdates,
+  fakeWebView,
 };
 
 export function resetPlatformFakes() {
@@ -70,4 +74,5 @@ export function resetPlatformFakes() {
   fakeInteractions.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
+  fakeWebView.reset();
 }
