@@ -10,6 +10,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.buildSettings.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immutable|react-redux|redux|redux-thunk|reselect|react-intl|@formatjs/.*|intl-messageformat|query-string|decode-uri-component|split-on-first|filter-obj|nanoid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immutable|react-redux|redux|redux-thunk|reselect|react-intl|@formatjs/.*|intl-messageformat|query-string|decode-uri-component|split-on-first|filter-obj|nanoid|mobx|mobx-react-lite)',
   ],
 };

@@ -17,3 +17,5 @@ export { interactions } from './interactions';
 export { safeArea } from './safeArea';
 export { sideDrawer } from './sideDrawer';
 export { stackNavigator } from './stackNavigator';
+export { keyValueStore } from './keyValueStore';
+export { secureStore } from './secureStore';

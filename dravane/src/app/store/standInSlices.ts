@@ -57,7 +57,6 @@ function sceneStandIn(state = initialSceneState, action: AppAction) {
 export const HamburgerRecord = ImmutableRecord({ isLeftOpen: false, isRightOpen: false });
 
 export const standInReducers = {
-  account: holds(Map<string, unknown>()),
   exclusiveDeals: holds(Map<string, unknown>({ products: List() })),
   ledgers: holds(
     Map<string, unknown>({

@@ -11,6 +11,8 @@ import { fakeHttp } from './fakeHttp';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
+import { fakeKeyValueStore } from './fakeKeyValueStore';
+import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 
@@ -33,6 +35,8 @@ export { interactions } from './fakeInteractions';
 export { safeArea } from './fakeSafeArea';
 export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
+export { keyValueStore } from './fakeKeyValueStore';
+export { secureStore } from './fakeSecureStore';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -47,6 +51,8 @@ export {
   fakeReachability,
   fakeSqlite,
   fakeInteractions,
+  fakeKeyValueStore,
+  fakeSecureStore,
   fakeStackNavigator,
   fakeUpdates,
 };
@@ -64,6 +70,8 @@ export function resetPlatformFakes() {
   fakeReachability.reset();
   fakeSqlite.reset();
   fakeInteractions.reset();
+  fakeKeyValueStore.reset();
+  fakeSecureStore.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
 }
