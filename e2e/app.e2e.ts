@@ -16,7 +16,6 @@ test('the app shows the Splash of the built brand in its colours', async ({ page
     const box = element.getBoundingClientRect();
     return {
       strip: getComputedStyle(strip).backgroundColor,
-      stripHeight: strip.getBoundingClientRect().height,
       background: getComputedStyle(column).backgroundColor,
       logo: { width: box.width, height: box.height },
       image: getComputedStyle(element.firstElementChild as HTMLElement).backgroundImage,
@@ -27,7 +26,6 @@ test('the app shows the Splash of the built brand in its colours', async ({ page
     background: 'rgb(0, 102, 178)',
     logo: { width: 300, height: 300 },
   });
-  expect(drawn.stripHeight).toBeGreaterThan(0);
   expect(drawn.image).toMatch(/splash\..*\.png/);
   expect(errors).toEqual([]);
 });

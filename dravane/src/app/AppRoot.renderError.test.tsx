@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
+import { BaseScreen, SceneNavigator } from 'kavrel-ui';
 import { fakeCrashReporter } from 'platform/testing';
 
 import { AppRoot } from './AppRoot';
-import { BaseScreen } from './standIns/BaseScreen';
-import { replaceScene } from './standIns/sceneActionCreators';
 import { appStore } from './store';
+
+const { replaceScene } = SceneNavigator.actionCreators;
 
 // A released build: the crash reporter is installed.
 jest.mock('./buildFlags', () => ({

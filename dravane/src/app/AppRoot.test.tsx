@@ -2,26 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { createRef } from 'react';
 
-import { fakeAlerts, fakeAppState, fakeBackButton, fakeLinking } from 'platform/testing';
+import { BaseScreen, SceneNavigator, type Scene } from 'kavrel-ui';
+import {
+  fakeAlerts,
+  fakeAppState,
+  fakeBackButton,
+  fakeLinking,
+  fakeStackNavigator,
+} from 'platform/testing';
 
 import { AppRoot } from './AppRoot';
 import { Splash } from './Splash';
-import { BaseScreen } from './standIns/BaseScreen';
-import { Navigator } from './standIns/Navigator';
 import { onAddProductFromDeepLink } from './standIns/onAddProductFromDeepLink';
 import { onAppDidBecomeActive } from './standIns/onAppDidBecomeActive';
 import { onViewProductFromDeepLink } from './standIns/onViewProductFromDeepLink';
 import { ProductListScreen } from './standIns/ProductListScreen';
-import {
-  MAIN_STACK,
-  MODAL_STACK,
-  pushModalScene,
-  replaceScene,
-  scenesChanged,
-  showNavBar,
-  type SceneList,
-} from './standIns/sceneActionCreators';
 import { appStore } from './store';
+
+const { MAIN_STACK, MODAL_STACK, pushModalScene, replaceScene, scenesChanged, showNavBar } =
+  SceneNavigator.actionCreators;
 
 jest.mock('./standIns/onViewProductFromDeepLink', () => ({
   onViewProductFromDeepLink: jest.fn(() => ({ type: 'test/VIEW' })),
@@ -40,7 +39,7 @@ class ModalScreen extends BaseScreen {
   }
 }
 
-const stack = (name: string) => appStore.getState().scene.get(name) as SceneList;
+const stack = (name: string) => appStore.getState().scene.get(name) as List<Scene>;
 
 function renderRoot() {
   const ref = createRef<AppRoot>();
@@ -126,26 +125,27 @@ describe('AppRoot', () => {
   });
 
   it('pushes the modal route once for the first modal scene and pops it when the stack empties', () => {
-    const push = jest.spyOn(Navigator.prototype, 'push');
-    const pop = jest.spyOn(Navigator.prototype, 'pop');
     renderRoot();
+    const outer = fakeStackNavigator
+      .mounted()
+      .find((navigator) => navigator.getCurrentRoutes()[0]?.stack === MAIN_STACK);
+    if (!outer) throw new Error('The root has no outer navigator');
     act(() => {
       appStore.dispatch(pushModalScene(ModalScreen));
     });
     act(() => {
       appStore.dispatch(pushModalScene(ModalScreen));
     });
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith({ stack: MODAL_STACK });
+    expect(outer.operations).toEqual(['push']);
+    expect(outer.getCurrentRoutes()).toEqual([{ stack: MAIN_STACK }, { stack: MODAL_STACK }]);
 
     // Two modal scenes: one press empties the modal stack, and the modal route goes.
     fakeBackButton.press();
     act(() => jest.runAllTimers());
     expect(stack(MODAL_STACK).size).toBe(0);
-    expect(pop).toHaveBeenCalledTimes(1);
+    act(() => fakeStackNavigator.finishTransitions());
+    expect(outer.operations).toEqual(['push', 'pop']);
     expect(stack(MAIN_STACK).size).toBe(1);
-    push.mockRestore();
-    pop.mockRestore();
   });
 
   it('forwards each return to the foreground, and only that', () => {

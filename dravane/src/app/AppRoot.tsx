@@ -1,14 +1,15 @@
-import type { List, Map } from 'immutable';
-import { createRef, type ErrorInfo } from 'react';
+import type { Map } from 'immutable';
+import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App } from 'kavrel-ui';
+import { App, BaseScreen, hamburger, SceneNavigator, stackOf, type StackName } from 'kavrel-ui';
 import {
   alerts,
   appState,
   backButton,
   crashReporter,
   linking,
+  safeArea,
   type AppStateStatus,
   type Subscription,
 } from 'platform';
@@ -20,44 +21,25 @@ import { scheduleDeepLink } from './deepLinks';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { handleScenesChange } from './sceneChanges';
 import { AccountMenu } from './standIns/AccountMenu';
-import { BaseScreen } from './standIns/BaseScreen';
 import { CheckForAppUpdate } from './standIns/CheckForAppUpdate';
 import { FilterMenu } from './standIns/FilterMenu';
-import { HamburgerMenu } from './standIns/HamburgerMenu';
-import { Navigator } from './standIns/Navigator';
 import { onAppDidBecomeActive } from './standIns/onAppDidBecomeActive';
 import { onAppDidFinishLaunching } from './standIns/onAppDidFinishLaunching';
 import { OvrinContainer } from './standIns/OvrinContainer';
-import { SafeAreaProvider } from './standIns/SafeAreaProvider';
-import {
-  HIDES_NAV_BAR,
-  MAIN_STACK,
-  MODAL_STACK,
-  type SceneList,
-  type StackName,
-} from './standIns/sceneActionCreators';
-import { SceneNavigator } from './standIns/SceneNavigator';
 import { appStore, type RootState } from './store';
 
 const { AlertHost } = alerts;
+const { SafeAreaProvider } = safeArea;
+const { HamburgerMenu } = hamburger;
+const { RootNavigator } = SceneNavigator;
 
 // Once, when this module loads; the store exists already.
 const appTheme = setUpAtLoad({ store: appStore, brand: BrandConfig, isProd, crashReportDsn });
-
-interface Route {
-  stack: StackName;
-}
-
-const modalStackSize = (state: RootState) => (state.scene.get(MODAL_STACK) as SceneList).size;
-
-// The modal stack floats up from the bottom; it is closed by the back button, not by a swipe.
-const configureScene = () => ({ ...Navigator.SceneConfigs.FloatFromBottom, gestures: null });
 
 /** The component at the top of every screen: it mirrors the whole application state. */
 export class AppRoot extends BaseScreen<object, RootState> {
   static displayName = 'App';
 
-  private navigator = createRef<Navigator<Route>>();
   private subscriptions: Subscription[] = [];
 
   constructor(props: object) {
@@ -83,13 +65,6 @@ export class AppRoot extends BaseScreen<object, RootState> {
 
   override componentWillUnmount() {
     this.subscriptions.splice(0).forEach((subscription) => subscription.remove());
-  }
-
-  override componentDidUpdate(_props: object, previous: RootState) {
-    const before = modalStackSize(previous);
-    const after = modalStackSize(this.state);
-    if (before === 0 && after > 0) this.navigator.current?.push({ stack: MODAL_STACK });
-    else if (before > 0 && after === 0) this.navigator.current?.pop();
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
@@ -129,40 +104,39 @@ export class AppRoot extends BaseScreen<object, RootState> {
     handleBackButton(appStore);
   };
 
-  createOnScenesChangeHandler = (stack: StackName) => (scenes: SceneList) =>
-    handleScenesChange(appStore, stack, scenes);
+  private scenesChangeHandlers = {
+    MAIN_STACK: (scenes: Parameters<typeof handleScenesChange>[2]) =>
+      handleScenesChange(appStore, 'MAIN_STACK', scenes),
+    MODAL_STACK: (scenes: Parameters<typeof handleScenesChange>[2]) =>
+      handleScenesChange(appStore, 'MODAL_STACK', scenes),
+  };
 
   renderStack(stack: StackName, state: RootState) {
-    const scenes = state.scene.get(stack) as List<never>;
-    const navigatorProps = {
-      appPrimaryColour: BrandConfig.primaryColour,
-      appState: state,
-      dispatch: appStore.dispatch,
-      hidesNavBar: state.scene.get(HIDES_NAV_BAR) as boolean,
-      navBarStyle: { backgroundColor: BrandConfig.primaryColour },
-      navBarTitleStyle: { fontWeight: '400' as const },
-      scenes,
-      onScenesChange: this.createOnScenesChangeHandler(stack),
-    };
-    const drawers = state.hamburger as { isLeftOpen: boolean; isRightOpen: boolean };
-    switch (stack) {
-      case MAIN_STACK:
-        return (
-          <HamburgerMenu
-            dispatch={appStore.dispatch}
-            leftMenu={<FilterMenu />}
-            leftMenuOpen={drawers.isLeftOpen}
-            rightMenu={<AccountMenu />}
-            rightMenuOpen={drawers.isRightOpen}
-          >
-            <SceneNavigator {...navigatorProps} />
-          </HamburgerMenu>
-        );
-      case MODAL_STACK:
-        return <SceneNavigator {...navigatorProps} />;
-      default:
-        return null;
-    }
+    const navigator = (
+      <SceneNavigator.SceneNavigator
+        appPrimaryColour={BrandConfig.primaryColour}
+        appState={state}
+        dispatch={appStore.dispatch}
+        hidesNavBar={state.scene.get('HIDES_NAV_BAR') as boolean}
+        navBarStyle={{ backgroundColor: BrandConfig.primaryColour }}
+        navBarTitleStyle={{ fontWeight: '400' }}
+        scenes={stackOf(state.scene, stack)}
+        onScenesChange={this.scenesChangeHandlers[stack]}
+      />
+    );
+    if (stack === 'MODAL_STACK') return navigator;
+    const drawers = state.hamburger;
+    return (
+      <HamburgerMenu
+        dispatch={appStore.dispatch}
+        leftMenu={<FilterMenu />}
+        leftMenuOpen={drawers.isLeftOpen}
+        rightMenu={<AccountMenu />}
+        rightMenuOpen={drawers.isRightOpen}
+      >
+        {navigator}
+      </HamburgerMenu>
+    );
   }
 
   override render() {
@@ -178,11 +152,10 @@ export class AppRoot extends BaseScreen<object, RootState> {
           >
             <View style={styles.fill}>
               <CheckForAppUpdate />
-              <Navigator<Route>
-                ref={this.navigator}
-                configureScene={configureScene}
-                initialRoute={{ stack: MAIN_STACK }}
-                renderScene={(route) => this.renderStack(route.stack, this.state)}
+              <RootNavigator
+                main={this.renderStack('MAIN_STACK', this.state)}
+                modal={this.renderStack('MODAL_STACK', this.state)}
+                showsModal={!stackOf(this.state.scene, 'MODAL_STACK').isEmpty()}
               />
             </View>
           </OvrinContainer>

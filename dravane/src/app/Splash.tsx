@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import BrandConfig, { type BrandConfigRecord } from './brand';
-import { BaseScreen } from './standIns/BaseScreen';
-import { Navigator } from './standIns/Navigator';
+import { BaseScreen } from 'kavrel-ui';
+import { stackNavigator } from 'platform';
 
 /** The splash safe area: the splash background, or the brand colour for a brand without one. */
 export function splashSafeAreaColour(brand: BrandConfigRecord): string {
@@ -19,7 +19,7 @@ export class Splash extends BaseScreen {
       <View style={styles.fill}>
         <View
           style={{
-            height: Navigator.STATUS_BAR_HEIGHT,
+            height: stackNavigator.statusBarHeight,
             backgroundColor: BrandConfig.primaryColour,
           }}
         />

@@ -1,25 +1,21 @@
 import { List, Record as ImmutableRecord } from 'immutable';
 
+import { BaseScreen, createScene, SceneNavigator, type Scene, type ScreenClass } from 'kavrel-ui';
+
 import { fakeAlerts } from 'platform/testing';
 
 import { backButtonStep, handleBackButton } from './backButtonRules';
 import { handleScenesChange } from './sceneChanges';
 import { Splash } from './Splash';
-import { BaseScreen } from './standIns/BaseScreen';
 import { ProductListScreen } from './standIns/ProductListScreen';
-import {
-  MAIN_STACK,
-  MODAL_STACK,
-  Scene,
-  scenesChanged,
-  type SceneList,
-} from './standIns/sceneActionCreators';
 import { createAppStore, type AppAction, type RootState } from './store';
+
+const { MAIN_STACK, MODAL_STACK, scenesChanged } = SceneNavigator.actionCreators;
 
 class OtherScreen extends BaseScreen {}
 
-const scenes = (...components: (typeof BaseScreen)[]) =>
-  List(components.map((component) => Scene({ component })));
+const scenes = (...components: ScreenClass[]) =>
+  List(components.map((component) => createScene(component)));
 
 // The drawers as the framework keeps them, so that closing one can be seen.
 const Drawers = ImmutableRecord({ isLeftOpen: false, isRightOpen: false });
@@ -38,7 +34,7 @@ function storeWith({ left = false, right = false, main = scenes(Splash), modal =
   return store;
 }
 
-const stackOf = (state: RootState, name: string) => state.scene.get(name) as SceneList;
+const stackOf = (state: RootState, name: string) => state.scene.get(name) as List<Scene>;
 
 describe('the back button', () => {
   it.each([

@@ -1,27 +1,24 @@
 import { alerts, backButton } from 'platform';
 
+import { hamburger, SceneNavigator, stackOf } from 'kavrel-ui';
+
 import { isSplashScene } from './isSplashScene';
-import { toggleLeftMenu, toggleRightMenu } from './standIns/hamburgerEventHandlers';
-import {
-  dismissModal,
-  MAIN_STACK,
-  MODAL_STACK,
-  popScene,
-  type SceneList,
-} from './standIns/sceneActionCreators';
 import type { AppDispatch, RootState } from './store';
+
+const { toggleLeftMenu, toggleRightMenu } = hamburger.eventHandlers;
+const { dismissModal, popScene } = SceneNavigator.actionCreators;
 
 export type BackButtonStep =
   'closeLeftMenu' | 'closeRightMenu' | 'popScene' | 'askToExit' | 'dismissModal';
 
 /** What the back button does in this state: the first rule that applies. */
 export function backButtonStep(state: RootState): BackButtonStep {
-  const drawers = state.hamburger as { isLeftOpen: boolean; isRightOpen: boolean };
+  const drawers = state.hamburger;
   if (drawers.isLeftOpen) return 'closeLeftMenu';
   if (drawers.isRightOpen) return 'closeRightMenu';
-  const modal = state.scene.get(MODAL_STACK) as SceneList;
+  const modal = stackOf(state.scene, 'MODAL_STACK');
   if (modal.size === 0 || isSplashScene(modal)) {
-    const main = state.scene.get(MAIN_STACK) as SceneList;
+    const main = stackOf(state.scene, 'MAIN_STACK');
     return main.size > 1 ? 'popScene' : 'askToExit';
   }
   return 'dismissModal';

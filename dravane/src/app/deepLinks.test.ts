@@ -1,11 +1,13 @@
+import { createScene, SceneNavigator } from 'kavrel-ui';
 import { List } from 'immutable';
 
 import { deepLinkDelay, deepLinkThunk, parseDeepLink } from './deepLinks';
 import { Splash } from './Splash';
 import { onViewProductListFromDeepLink } from './standIns/onViewProductListFromDeepLink';
 import { ProductListScreen } from './standIns/ProductListScreen';
-import { replaceScene, Scene, scenesChanged, MAIN_STACK } from './standIns/sceneActionCreators';
 import { createAppStore } from './store';
+
+const { replaceScene, scenesChanged, MAIN_STACK } = SceneNavigator.actionCreators;
 
 jest.mock('./standIns/onViewProductListFromDeepLink', () => ({
   onViewProductListFromDeepLink: jest.fn(() => ({ type: 'test/LIST' })),
@@ -40,14 +42,11 @@ describe('deep links', () => {
     store.dispatch(replaceScene(Splash));
     expect(deepLinkDelay(store.getState())).toBe(3000);
     store.dispatch(
-      scenesChanged(
-        MAIN_STACK,
-        List([Scene({ component: Splash }), Scene({ component: ProductListScreen })]),
-      ),
+      scenesChanged(MAIN_STACK, List([createScene(Splash), createScene(ProductListScreen)])),
     );
     expect(deepLinkDelay(store.getState())).toBe(3000);
     store.dispatch(replaceScene(ProductListScreen));
-    store.dispatch(scenesChanged(MAIN_STACK, List([Scene({ component: ProductListScreen })])));
+    store.dispatch(scenesChanged(MAIN_STACK, List([createScene(ProductListScreen)])));
     expect(deepLinkDelay(store.getState())).toBe(1000);
   });
 });

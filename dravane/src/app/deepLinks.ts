@@ -1,8 +1,9 @@
+import { stackOf } from 'kavrel-ui';
+
 import { isSplashScene } from './isSplashScene';
 import { onAddProductFromDeepLink } from './standIns/onAddProductFromDeepLink';
 import { onViewProductFromDeepLink } from './standIns/onViewProductFromDeepLink';
 import { onViewProductListFromDeepLink } from './standIns/onViewProductListFromDeepLink';
-import { MAIN_STACK, type SceneList } from './standIns/sceneActionCreators';
 import type { AppThunk, RootState } from './store';
 
 export type DeepLinkAction = 'view' | 'add' | 'list';
@@ -34,7 +35,7 @@ export function parseDeepLink(url: string): DeepLink | undefined {
 
 /** Links wait longer while the app is still starting (the Splash screen is the main stack's root). */
 export function deepLinkDelay(state: RootState): number {
-  const main = state.scene.get(MAIN_STACK) as SceneList;
+  const main = stackOf(state.scene, 'MAIN_STACK');
   return main.size > 0 && isSplashScene(main) ? STARTING_DEEP_LINK_DELAY_MS : DEEP_LINK_DELAY_MS;
 }
 

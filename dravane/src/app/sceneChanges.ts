@@ -1,12 +1,12 @@
-import { toggleLeftMenu, toggleRightMenu } from './standIns/hamburgerEventHandlers';
+import type { List } from 'immutable';
+
+import { hamburger, SceneNavigator, type Scene, type StackName } from 'kavrel-ui';
+
 import { ProductListScreen } from './standIns/ProductListScreen';
-import {
-  popToRootScene,
-  scenesChanged,
-  type SceneList,
-  type StackName,
-} from './standIns/sceneActionCreators';
 import type { AppDispatch, RootState } from './store';
+
+const { toggleLeftMenu, toggleRightMenu } = hamburger.eventHandlers;
+const { popToRootScene, scenesChanged } = SceneNavigator.actionCreators;
 
 /**
  * A navigator reports its scenes: open drawers close on any screen but the product list, and the
@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from './store';
 export function handleScenesChange(
   store: { getState(): RootState; dispatch: AppDispatch },
   stack: StackName,
-  scenes: SceneList,
+  scenes: List<Scene>,
 ) {
   const last = scenes.last();
   if (!last) {
@@ -23,7 +23,7 @@ export function handleScenesChange(
     return;
   }
   if (last.component && last.component !== ProductListScreen) {
-    const drawers = store.getState().hamburger as { isLeftOpen: boolean; isRightOpen: boolean };
+    const drawers = store.getState().hamburger;
     if (drawers.isLeftOpen) store.dispatch(toggleLeftMenu());
     if (drawers.isRightOpen) store.dispatch(toggleRightMenu());
   }

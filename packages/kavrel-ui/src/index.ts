@@ -89,6 +89,7 @@ export {
   type SceneNavigatorProps,
   type SceneParams,
   type SceneState,
+  type StackName,
   type ScreenClass,
   type ScreenProps,
   type ScreenStatics,

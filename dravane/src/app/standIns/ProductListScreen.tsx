@@ -1,6 +1,6 @@
 // Stand-in for the product list screen `ProductListScreen`: only its class, so that scene
 // changes can tell it apart.
-import { BaseScreen } from './BaseScreen';
+import { BaseScreen } from 'kavrel-ui';
 
 export class ProductListScreen extends BaseScreen {
   static displayName = 'ProductListScreen';

@@ -2,7 +2,9 @@
 // screen without a navigation bar.
 import { Splash } from '../Splash';
 import type { AppThunk } from '../store';
-import { hideNavBar, replaceScene } from './sceneActionCreators';
+import { SceneNavigator } from 'kavrel-ui';
+
+const { hideNavBar, replaceScene } = SceneNavigator.actionCreators;
 
 export const onAppDidFinishLaunching = (): AppThunk => (dispatch) => {
   dispatch(hideNavBar());

@@ -4,7 +4,7 @@ import { Text } from '../Components/Text';
 import { createComponent } from '../createComponent';
 import { deviceUtility } from '../deviceUtility';
 import { testIds } from '../testIds';
-import { NavBarIcon } from './NavBarIcon';
+import { Icon } from '../Components/Icon';
 
 export interface NavBarButtonProps {
   disabled?: boolean;
@@ -34,7 +34,8 @@ export const NavBarButton = createComponent<NavBarButtonProps>(
       accessibilityRole="button"
     >
       {iconName ? (
-        <NavBarIcon
+        <Icon
+          iconSet="FontAwesome"
           name={iconName}
           color="rgb(255, 255, 255)"
           size={23}

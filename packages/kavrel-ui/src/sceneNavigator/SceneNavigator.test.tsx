@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { is, List } from 'immutable';
 import { useSyncExternalStore } from 'react';
@@ -86,7 +85,6 @@ const detail = (sku: string) => createScene(Detail, { sku });
 
 describe('SceneNavigator', () => {
   // With the icon font loaded up front, icons draw at once instead of after a load.
-  beforeAll(() => FontAwesome.loadFont());
 
   it('puts the first scene in place of the empty route, without animation', () => {
     const { navigator, dispatch, settle, inStep } = setUp();

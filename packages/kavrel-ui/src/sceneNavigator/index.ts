@@ -35,4 +35,5 @@ export type { Route } from './planRouteChange';
 export { initialSceneState, stackOf, type SceneState } from './reducer';
 export type { RootNavigatorProps } from './RootNavigator';
 export { createScene, isScene, Scene } from './Scene';
+export type { StackName } from './constants';
 export type { SceneNavigatorProps } from './SceneNavigator';
