@@ -1,0 +1,19 @@
+import { account, type AccountData, type Credentials } from 'kavrel-ui';
+
+import {
+  handleHydrateFavouriteProduct,
+  onSyncFiltersEnd,
+  onSyncStoresEnd,
+} from '../standIns/sessionRestore';
+import type { AppThunk } from '../store';
+
+/** A stored session back in the state, from local storage only. */
+export const restoreSession =
+  (accountData: AccountData, credentials: Credentials): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(account.actionCreators.setCredentials(credentials));
+    dispatch(account.actionCreators.reloadAccount(accountData));
+    await dispatch(handleHydrateFavouriteProduct());
+    await dispatch(onSyncFiltersEnd(true));
+    await dispatch(onSyncStoresEnd());
+  };
