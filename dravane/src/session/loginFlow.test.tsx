@@ -13,6 +13,7 @@ import { createAppStore, setNetworkConnected, type AppStore } from '../app/store
 import { LOGIN_ERROR_MESSAGES } from './loginErrorMessages';
 import { LoginScreen } from './LoginScreen';
 import { POST_LOGIN_FAILURE_MESSAGE } from './onLoginSuccess';
+import { startNewSessionGeneration } from './sessionGeneration';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -158,6 +159,21 @@ describe('a login', () => {
     await waitFor(() => expect(mainStack(store)).toEqual(['Data Download']));
     finish();
     await waitFor(() => expect(mainStack(store)).toEqual(['ProductListScreen']));
+  });
+
+  it('lets a download that a newer session overtook change no screen', async () => {
+    let fail: (error: unknown) => void = () => {};
+    jest
+      .spyOn(syncEngine, 'start')
+      .mockImplementation(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const store = showLogin();
+    logIn('gbp-trade', 'Trade-gbp1');
+    await waitFor(() => expect(mainStack(store)).toEqual(['Data Download']));
+    startNewSessionGeneration();
+    fail(new Error('late failure of the old download'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mainStack(store)).toEqual(['Data Download']);
+    expect(fakeAlerts.pending()).toHaveLength(0);
   });
 
   it('sends a user name holding "&" as one path segment', async () => {
