@@ -20,6 +20,8 @@ export interface FaultRule {
   /** A route pattern ("/v1/accounts/:username") or a concrete path without query. */
   route: string;
   fault: Fault;
+  /** Query values the request must carry as well (one page of a paged download, say). */
+  query?: Record<string, string>;
   /** How many matching requests the fault applies to; every one while absent. */
   times?: number;
 }
@@ -36,6 +38,12 @@ function pathOf(url: string): string {
   return query < 0 ? url : url.slice(0, query);
 }
 
+function queryMatches(wanted: Record<string, string> | undefined, query: unknown): boolean {
+  if (!wanted) return true;
+  const given = (query ?? {}) as Record<string, unknown>;
+  return Object.entries(wanted).every(([key, value]) => given[key] === value);
+}
+
 /** Adds per-route fault injection to every route of `app`, the control routes excepted. */
 export function installFaults(app: FastifyInstance): FaultInjector {
   const rules: FaultRule[] = [];
@@ -47,7 +55,8 @@ export function installFaults(app: FastifyInstance): FaultInjector {
     const index = rules.findIndex(
       (rule) =>
         (!rule.method || rule.method.toUpperCase() === request.method) &&
-        (rule.route === request.routeOptions.url || rule.route === path),
+        (rule.route === request.routeOptions.url || rule.route === path) &&
+        queryMatches(rule.query, request.query),
     );
     if (index < 0) return undefined;
     const rule = rules[index];

@@ -13,12 +13,20 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Not a port number: "${portText}"`);
   }
+  const productsText = argument('products');
+  const products = productsText === undefined ? undefined : Number(productsText);
+  const seedText = argument('seed');
+  const seed = seedText === undefined ? undefined : Number(seedText);
+  if (seed !== undefined && !Number.isInteger(seed)) throw new Error(`Not a seed: "${seedText}"`);
   const webDirArgument = argument('web-dir');
   const webDir = webDirArgument ? path.resolve(webDirArgument) : DEFAULT_WEB_DIR;
   const sandbox = await startSandbox(port, {
     webDir,
     testControls: process.argv.includes('--test-controls'),
+    catalogue: { products, seed },
   });
+  // Every page of the app's page size ready before the first request (for benchmarks).
+  if (process.argv.includes('--prebuild')) sandbox.catalogue.prebuildPages(sandbox.url, 1000);
   console.log(`Dravane is running at ${sandbox.url}`);
   const stop = () => {
     sandbox.close().then(

@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
+import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
+import { registerCatalogueControls } from './catalogueControls';
 import { installFaults, registerFaultControls, type FaultInjector } from './faults';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
@@ -15,13 +17,16 @@ export interface SandboxOptions {
   accounts?: readonly SandboxAccount[];
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
-  /** Serve /__sandbox/faults, so tests in another process can inject faults. */
+  /** Serve /__sandbox/faults and /__sandbox/catalogue, for tests in another process. */
   testControls?: boolean;
+  /** The generated catalogue's size and seed. */
+  catalogue?: CatalogueOptions;
 }
 
 export interface Sandbox {
   app: FastifyInstance;
   faults: FaultInjector;
+  catalogue: SandboxCatalogue;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -36,15 +41,21 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Hung requests must not keep a closing sandbox waiting.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const faults = installFaults(app);
-  if (options.testControls) registerFaultControls(app, faults);
+  const catalogue = new SandboxCatalogue(options.catalogue);
+  if (options.testControls) {
+    registerFaultControls(app, faults);
+    registerCatalogueControls(app, catalogue);
+  }
 
   app.register(
     wholesaleBackEnd({
       accounts: options.accounts ?? loadAccounts(),
+      catalogue,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
+  registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
@@ -65,7 +76,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults };
+  return { app, faults, catalogue };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -16,8 +16,8 @@ import type { EmbeddedBuildSettings } from './brand/buildSettingsSchema';
 import { createBrandConfig } from './brand/createBrandConfig';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { splashSafeAreaColour } from './Splash';
-import { syncConfiguration } from './standIns/syncConfiguration';
-import { syncEngine } from './standIns/syncEngine';
+import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
+import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from './store';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 

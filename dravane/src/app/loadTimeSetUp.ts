@@ -3,8 +3,8 @@ import { crashReporter, fontScaling, reachability } from 'platform';
 
 import { createAppTheme } from './appTheme';
 import type { BrandConfigRecord } from './brand';
-import { syncConfiguration } from './standIns/syncConfiguration';
-import { syncEngine } from './standIns/syncEngine';
+import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
+import { syncEngine } from '../catalogue/sync/syncEngine';
 import { setNetworkConnected, setNetworkDisconnected, type AppStore } from './store';
 
 export interface LoadTimeSetUp {

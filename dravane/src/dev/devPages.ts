@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CatalogueSyncPage } from './pages/CatalogueSyncPage';
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
 import { WidgetsPage } from './widgets/WidgetsPage';
 import { NavigationHarness } from './NavigationHarness';
@@ -12,4 +13,5 @@ export const devPages: Record<string, ComponentType> = {
   sqlite: SqliteCheckPage,
   widgets: WidgetsPage,
   navigation: NavigationHarness,
+  catalogue: CatalogueSyncPage,
 };

@@ -1,9 +1,9 @@
 import { fakeKeyValueStore } from 'platform/testing';
 
-import { syncEngine } from '../app/standIns/syncEngine';
+import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from '../app/store';
 import {
-  ACCOUNT_METADATA_KEY,
+  ACCOUNT_META_DATA_KEY,
   ACCOUNTS_STORAGE_KEY,
   deleteAccountInfo,
   getAccountData,
@@ -40,15 +40,15 @@ describe('the stored account', () => {
   it('forgets the record and its sync metadata', async () => {
     fakeKeyValueStore.seed({
       [ACCOUNTS_STORAGE_KEY]: '[]',
-      [ACCOUNT_METADATA_KEY]: '{}',
+      [ACCOUNT_META_DATA_KEY]: '{}',
       other: '1',
     });
     await deleteAccountInfo();
-    expect(fakeKeyValueStore.entries()).toEqual({ other: '1' });
+    expect(fakeKeyValueStore.contents()).toEqual({ other: '1' });
   });
 
   it('downloads the account alone, and drops the answer of an ended session', async () => {
-    const start = jest.spyOn(syncEngine, 'start');
+    const start = jest.spyOn(syncEngine, 'start').mockResolvedValue(undefined);
     const store = createAppStore();
     fakeKeyValueStore.seed({ [ACCOUNTS_STORAGE_KEY]: JSON.stringify([{ id: '0001' }]) });
     await expect(store.dispatch(getAccountData())).resolves.toEqual({ id: '0001' });

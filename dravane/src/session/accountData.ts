@@ -3,13 +3,12 @@ import { keyValueStore } from 'platform';
 import { account, describeError, type AccountData } from 'kavrel-ui';
 
 import { authenticationOf } from '../app/lifecycle/authentication';
-import { syncEngine } from '../app/standIns/syncEngine';
+import { syncEngine } from '../catalogue/sync/syncEngine';
 import type { AppThunk } from '../app/store';
+import { ACCOUNT_META_DATA_KEY, ACCOUNTS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { assertCurrentSession, currentSessionGeneration } from './sessionGeneration';
 
-/** Where the sync engine keeps the account entity: a JSON list of one record. */
-export const ACCOUNTS_STORAGE_KEY = 'account_data_key';
-export const ACCOUNT_METADATA_KEY = 'account_metadata_key';
+export { ACCOUNT_META_DATA_KEY, ACCOUNTS_STORAGE_KEY };
 
 /**
  * The stored account record, or an empty one when nothing usable is stored. Unreadable JSON also
@@ -45,7 +44,7 @@ export const getAccountData = (): AppThunk<Promise<AccountData>> => async (_disp
 /** Forgets the stored account and its sync metadata; not waited for by callers. */
 export function deleteAccountInfo(): Promise<void> {
   return keyValueStore
-    .multiRemove([ACCOUNTS_STORAGE_KEY, ACCOUNT_METADATA_KEY])
+    .multiRemove([ACCOUNTS_STORAGE_KEY, ACCOUNT_META_DATA_KEY])
     .catch((error: unknown) => {
       console.warn(`Could not remove the stored account: ${describeError(error)}`);
     });

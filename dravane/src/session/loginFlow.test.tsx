@@ -4,11 +4,14 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
 
+import { apiClient } from '../app/api';
+import BrandConfig from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
 import { logger } from '../app/standIns/logger';
 import { ProductListScreen } from '../app/standIns/ProductListScreen';
-import { syncEngine } from '../app/standIns/syncEngine';
+import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
+import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
 import { LOGIN_ERROR_MESSAGES } from './loginErrorMessages';
 import { LoginScreen } from './LoginScreen';
@@ -17,7 +20,8 @@ import { startNewSessionGeneration } from './sessionGeneration';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox(0);
+  // A small catalogue: every login here downloads it.
+  sandbox = await startSandbox(0, { catalogue: { products: 30 } });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -31,7 +35,14 @@ afterEach(() => {
 
 const CREDENTIALS_KEY = account.constants.CREDENTIALS_SECURE_KEY;
 
+// The app's engine, syncing into this store from the sandbox.
+function syncInto(store: AppStore) {
+  const context = { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig };
+  syncEngine.config(createSyncConfiguration(context, apiClient));
+}
+
 function showLogin(store: AppStore = createAppStore(), { online = true } = {}) {
+  syncInto(store);
   if (online) store.dispatch(setNetworkConnected());
   const props = LoginScreen.mapProps(undefined, store.getState(), store.dispatch);
   render(
@@ -138,6 +149,9 @@ describe('a login', () => {
       });
       expect(store.getState().account.get('id')).toBe('0001');
       expect(store.getState().account.get('etag')).toMatch(/^"/);
+      // The first download stored the account and stamped the day.
+      expect(JSON.parse(fakeKeyValueStore.peek('account_data_key') ?? '[]')[0].id).toBe('0001');
+      expect(fakeKeyValueStore.peek(LAST_SYNC_KEY)).toBeDefined();
       expect(fakeSecureStore.peek(CREDENTIALS_KEY)).toBe(kept);
       expect(fakeKeyValueStore.peek('hasLoginToThisInstall')).toBe('true');
       expect(userInfo).toHaveBeenCalledWith({
@@ -190,12 +204,17 @@ describe('a login', () => {
 
     // A new process: a fresh store, the same stores on the device.
     const next = createAppStore();
+    syncInto(next);
+    const sentBefore = fakeHttp.requests().length;
     await next.dispatch(continueLaunching());
     expect(mainStack(next)).toEqual([ProductListScreen.displayName]);
     expect(account.selectors.getCredentials(next.getState())?.toJS()).toEqual({
       username: 'gbp-trade',
       password: 'Trade-gbp1',
     });
+    // From the stored account record alone, without asking the back end.
+    expect(next.getState().account.get('contactName')).toBe('Alex Baker');
+    expect(fakeHttp.requests()).toHaveLength(sentBefore);
   });
 
   it('leaves the day unsynced and returns to login when the first download fails', async () => {

@@ -38,5 +38,5 @@ export type {
   SceneConfig,
   StackNavigatorService,
 } from './stackNavigator/types';
-export type { KeyValueStoreService } from './keyValueStore/types';
+export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types';
 export type { SecureStoreService } from './secureStore/types';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxAccount } from '../accounts';
+import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerBodyParsers } from './bodyParsers';
 import { createWholesaleGuard } from './guard';
@@ -9,6 +10,7 @@ export const WHOLESALE_PREFIX = '/v1';
 
 export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
+  catalogue: SandboxCatalogue;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -19,6 +21,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
     registerBodyParsers(backEnd);
     registerAccountRoutes(backEnd);
+    registerCatalogueRoutes(backEnd, options.catalogue);
     options.extend?.(backEnd);
   };
 }

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import { reloadSearchResults } from '../standIns/productSearch';
-import { syncEngine } from '../standIns/syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { createAppStore } from '../store';
 import { LAST_SYNC_KEY } from './lastSync';
 import { onAppDidBecomeActive } from './onAppDidBecomeActive';
@@ -28,6 +28,9 @@ const YESTERDAY = '2026-03-09T09:00:00.000Z';
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z'), doNotFake: ['nextTick'] });
   jest.clearAllMocks();
+  // The download itself is the engine's, tested with it; here it answers at once.
+  jest.spyOn(syncEngine, 'start').mockResolvedValue(undefined);
+  jest.spyOn(syncEngine, 'isPurgeRequired').mockResolvedValue(false);
 });
 afterEach(() => {
   jest.useRealTimers();

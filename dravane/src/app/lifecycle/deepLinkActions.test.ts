@@ -4,7 +4,7 @@ import { account, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeSecureStore } from 'platform/testing';
 
 import { handleAdditionToBasket } from '../standIns/basketSync';
-import { getProductsBySkus } from '../standIns/productSearch';
+import { getProductsBySkus } from '../../catalogue/database/productQueries';
 import { createAppStore, type AppStore } from '../store';
 import {
   onAddProductFromDeepLink,
@@ -12,8 +12,8 @@ import {
   onViewProductListFromDeepLink,
 } from './deepLinkActions';
 
-jest.mock('../standIns/productSearch', () => ({
-  ...jest.requireActual('../standIns/productSearch'),
+jest.mock('../../catalogue/database/productQueries', () => ({
+  ...jest.requireActual('../../catalogue/database/productQueries'),
   getProductsBySkus: jest.fn(),
 }));
 jest.mock('../standIns/basketSync', () => ({

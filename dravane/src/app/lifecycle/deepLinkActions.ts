@@ -4,7 +4,7 @@ import { account, describeError, SceneNavigator } from 'kavrel-ui';
 
 import { handleAdditionToBasket } from '../standIns/basketSync';
 import { LinkedProductsScreen, ProductDetailScreen } from '../standIns/placeholderScreen';
-import { getProductsBySkus } from '../standIns/productSearch';
+import { getProductsBySkus } from '../../catalogue/database/productQueries';
 import type { AppThunk } from '../store';
 
 const { pushScene } = SceneNavigator.actionCreators;

@@ -2,7 +2,7 @@ import { describeError, SceneNavigator } from 'kavrel-ui';
 
 import type { Credentials } from '../api';
 import { DataDownloadScreen } from '../standIns/DataDownloadScreen';
-import { syncEngine } from '../standIns/syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 
 const { popModalScene, pushModalScene } = SceneNavigator.actionCreators;

@@ -3,7 +3,7 @@ import { account, describeError, SceneNavigator } from 'kavrel-ui';
 import { retrieveAccountData } from '../../session/accountData';
 import { Splash } from '../Splash';
 import { cleanDatabase } from '../standIns/bootstraps';
-import { syncEngine } from '../standIns/syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
 import { isSyncDue, readLastSyncDate, setLastSyncDate } from './lastSync';

@@ -1,10 +1,8 @@
 import { account, type AccountData, type Credentials } from 'kavrel-ui';
 
-import {
-  handleHydrateFavouriteProduct,
-  onSyncFiltersEnd,
-  onSyncStoresEnd,
-} from '../standIns/sessionRestore';
+import { handleHydrateFavouriteProduct } from '../standIns/favouriteProduct';
+import { onSyncFiltersEnd } from '../standIns/onSyncFiltersEnd';
+import { onSyncStoresEnd } from '../standIns/onSyncStoresEnd';
 import type { AppThunk } from '../store';
 
 /** A stored session back in the state, from local storage only. */

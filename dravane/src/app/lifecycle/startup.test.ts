@@ -3,7 +3,7 @@ import { fakeAlerts, fakeKeyValueStore, fakeSecureStore } from 'platform/testing
 
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { cleanDatabase, loadProductListData } from '../standIns/bootstraps';
-import { syncEngine } from '../standIns/syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { createAppStore, type AppStore } from '../store';
 import { LAST_SYNC_KEY } from './lastSync';
 import {
@@ -57,6 +57,9 @@ async function launch() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z'), doNotFake: ['nextTick'] });
   jest.clearAllMocks();
+  // The download itself is the engine's, tested with it; here it answers at once.
+  jest.spyOn(syncEngine, 'start').mockResolvedValue(undefined);
+  jest.spyOn(syncEngine, 'isPurgeRequired').mockResolvedValue(false);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

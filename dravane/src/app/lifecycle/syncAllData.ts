@@ -2,7 +2,7 @@ import { currentSessionGeneration, isCurrentSession } from '../../session/sessio
 import { syncShoppingBaskets } from '../standIns/basketSync';
 import { cleanDatabase } from '../standIns/bootstraps';
 import { reloadSearchResults } from '../standIns/productSearch';
-import { syncEngine } from '../standIns/syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 import { authenticationOf } from './authentication';
 import { isSyncDue, setLastSyncDate } from './lastSync';

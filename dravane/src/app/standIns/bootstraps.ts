@@ -4,7 +4,7 @@ import { setLastSyncDate } from '../lifecycle/lastSync';
 import { syncAllData } from '../lifecycle/syncAllData';
 import type { AppThunk, RootState } from '../store';
 import { authenticationOf } from '../lifecycle/authentication';
-import { syncEngine } from './syncEngine';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
 
 export async function cleanDatabase(
   _authentication: unknown,

@@ -1,50 +1,64 @@
 import type { KeyValueStoreService } from '../keyValueStore/types';
 
-const items = new Map<string, string>();
+const entries = new Map<string, string>();
+let writes = 0;
 let failure: unknown;
 
-async function act<T>(run: () => T): Promise<T> {
-  // Every call answers on a later tick, as the real store does.
-  await Promise.resolve();
+// A store that a test has made fail rejects every call.
+function check() {
   if (failure !== undefined) throw failure;
-  return run();
 }
 
+// Kept in memory; every call waits a turn, like the real store.
 export const keyValueStore = {
-  getItem: (key) => act(() => items.get(key) ?? null),
-  setItem: (key, value) =>
-    act(() => {
-      items.set(key, String(value));
-    }),
-  removeItem: (key) =>
-    act(() => {
-      items.delete(key);
-    }),
-  multiGet: (keys) => act(() => keys.map((key) => [key, items.get(key) ?? null] as const)),
-  multiSet: (pairs) =>
-    act(() => {
-      pairs.forEach(([key, value]) => items.set(key, String(value)));
-    }),
-  multiRemove: (keys) =>
-    act(() => {
-      keys.forEach((key) => items.delete(key));
-    }),
+  getItem: async (key) => {
+    check();
+    return entries.get(key) ?? null;
+  },
+  setItem: async (key, value) => {
+    check();
+    writes += 1;
+    entries.set(key, String(value));
+  },
+  removeItem: async (key) => {
+    check();
+    writes += 1;
+    entries.delete(key);
+  },
+  multiGet: async (keys) => {
+    check();
+    return keys.map((key) => [key, entries.get(key) ?? null] as const);
+  },
+  multiSet: async (pairs) => {
+    check();
+    writes += pairs.length;
+    pairs.forEach(([key, value]) => entries.set(key, String(value)));
+  },
+  multiRemove: async (keys) => {
+    check();
+    writes += keys.length;
+    keys.forEach((key) => entries.delete(key));
+  },
 } satisfies KeyValueStoreService;
 
 export const fakeKeyValueStore = {
-  /** Puts entries in place at once, as an earlier run of the app would have left them. */
-  seed(entries: Record<string, string>) {
-    Object.entries(entries).forEach(([key, value]) => items.set(key, value));
-  },
+  /** What is stored, as a plain object. */
+  contents: (): Record<string, string> => Object.fromEntries(entries),
   /** The text under the key right now, or undefined. */
-  peek: (key: string): string | undefined => items.get(key),
-  entries: (): Record<string, string> => Object.fromEntries(items),
-  /** Every later call rejects with this error until `failWith(undefined)` or a reset. */
+  peek: (key: string): string | undefined => entries.get(key),
+  /** Puts entries in place at once, as an earlier run of the app would have left them. */
+  seed(values: Record<string, string>) {
+    Object.entries(values).forEach(([key, value]) => entries.set(key, value));
+  },
+  /** Every later call rejects with this error, until a reset. */
   failWith(error: unknown) {
     failure = error;
   },
+  /** How many keys have been written or removed since the last reset. */
+  writeCount: () => writes,
   reset() {
-    items.clear();
+    entries.clear();
+    writes = 0;
     failure = undefined;
   },
 };

@@ -8,10 +8,10 @@ import { fakeAppState } from './fakeAppState';
 import { fakeCrashReporter } from './fakeCrashReporter';
 import { fakeDeviceInfo } from './fakeDeviceInfo';
 import { fakeHttp } from './fakeHttp';
+import { fakeKeyValueStore } from './fakeKeyValueStore';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
-import { fakeKeyValueStore } from './fakeKeyValueStore';
 import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
@@ -26,6 +26,7 @@ export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
 export { deviceInfo } from './fakeDeviceInfo';
 export { cannedResponse, http } from './fakeHttp';
+export { keyValueStore } from './fakeKeyValueStore';
 export { reachability } from './fakeReachability';
 export { sqlite } from './fakeSqlite';
 export { updates } from './fakeUpdates';
@@ -35,7 +36,6 @@ export { interactions } from './fakeInteractions';
 export { safeArea } from './fakeSafeArea';
 export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
-export { keyValueStore } from './fakeKeyValueStore';
 export { secureStore } from './fakeSecureStore';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
@@ -48,10 +48,10 @@ export {
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeHttp,
+  fakeKeyValueStore,
   fakeReachability,
   fakeSqlite,
   fakeInteractions,
-  fakeKeyValueStore,
   fakeSecureStore,
   fakeStackNavigator,
   fakeUpdates,
@@ -67,10 +67,10 @@ export function resetPlatformFakes() {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeHttp.reset();
+  fakeKeyValueStore.reset();
   fakeReachability.reset();
   fakeSqlite.reset();
   fakeInteractions.reset();
-  fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();

@@ -1,0 +1,3 @@
+// The platform services the app's modules load, as Node provides them (benchmarks only).
+export { fetchHttp as http } from '../../packages/platform/src/http/fetchHttp';
+export * from '../../packages/platform/src/index.types';

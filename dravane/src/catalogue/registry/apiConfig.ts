@@ -1,0 +1,8 @@
+import type { ApiClient } from '../../app/api/apiClient';
+import type { ApiConfig } from '../sync/types';
+
+/** The back-end client's GET and ETag request, as the engine calls them. */
+export const apiConfigOf = (api: Pick<ApiClient, 'get' | 'getEtag'>): ApiConfig => ({
+  entityGetter: (authentication, path) => api.get(authentication, path),
+  etagGetter: (authentication, path) => api.getEtag(authentication, path),
+});

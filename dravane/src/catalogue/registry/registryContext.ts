@@ -1,0 +1,31 @@
+import type { BrandConfigRecord } from '../../app/brand';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store';
+
+/** What the entities read when a run starts and where their hooks dispatch. */
+export interface RegistryContext {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+  brand: Pick<BrandConfigRecord, 'fakeApi'>;
+}
+
+/** A field of the account slice (an immutable map), or undefined. */
+export function accountField(state: RootState, path: readonly string[]): unknown {
+  const account = state.account as { getIn?: (path: readonly string[]) => unknown } | undefined;
+  return account?.getIn?.(path);
+}
+
+/** A non-empty text as one percent-encoded path segment, or undefined. */
+export function pathSegment(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : undefined;
+}
+
+/** Dispatches an end-of-sync thunk without waiting for it; a failure is written to the console. */
+export function dispatchHook(
+  context: RegistryContext,
+  name: string,
+  thunk: AppThunk<Promise<void>>,
+): void {
+  Promise.resolve(context.dispatch(thunk)).catch((error: unknown) => {
+    console.warn(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}

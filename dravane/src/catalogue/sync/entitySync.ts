@@ -1,0 +1,180 @@
+import { nanoid } from 'nanoid/non-secure';
+
+import type { Credentials } from '../../app/api/credentials';
+import { entityMetaDataKey, readEntityMetaData } from './metaData';
+import { createPersistor, tablesExist, versionedTablesOf } from './persistors';
+import { queryText } from './queryText';
+import {
+  SQLITE,
+  type ApiConfig,
+  type ApiParams,
+  type EndPoint,
+  type EntityMetaData,
+  type EtagCheckResult,
+  type PersistentConfig,
+  type SyncServices,
+} from './types';
+
+/** At most this many pages (0 to 99) of a paged entity are read. */
+export const MAX_PAGES = 100;
+
+/** The value itself, or what the function gives; undefined when there is nothing to sync. */
+export function resolveEndPoint(endPoint: EndPoint): string | undefined {
+  return typeof endPoint === 'function' ? endPoint() : endPoint;
+}
+
+/** Whether the copy that the metadata describes is still there to be described. */
+async function storedCopyExists(
+  services: SyncServices,
+  persistentConfig: PersistentConfig | undefined,
+  endPoint: string,
+  metaData: EntityMetaData,
+): Promise<boolean> {
+  // Another account's copy under the same key counts as none.
+  if (metaData.endPoint !== undefined && metaData.endPoint !== endPoint) return false;
+  if (persistentConfig?.type === SQLITE) {
+    return tablesExist(await services.getDatabase(), versionedTablesOf(persistentConfig));
+  }
+  return true;
+}
+
+export async function checkEntityEtag(args: {
+  services: SyncServices;
+  apiConfig: ApiConfig;
+  authentication: Credentials;
+  endPoint: string;
+  additionalApiParams?: ApiParams['additional'];
+  metaDataKey?: string;
+  persistentConfig?: PersistentConfig;
+}): Promise<EtagCheckResult> {
+  const { services, apiConfig, authentication, endPoint, metaDataKey } = args;
+  let query = '';
+  try {
+    query = queryText(args.additionalApiParams?.());
+  } catch {
+    query = '';
+  }
+  const answer = await apiConfig.etagGetter(authentication, `/${endPoint}${query}`);
+  const etag = answer?.etag ?? undefined;
+
+  const key = entityMetaDataKey(endPoint, metaDataKey);
+  let stored = await readEntityMetaData(services.keyValueStore, key);
+  if (stored && !(await storedCopyExists(services, args.persistentConfig, endPoint, stored))) {
+    stored = undefined;
+  }
+  if (!stored) {
+    return {
+      shouldSyncEntity: true,
+      newEtag: etag,
+      hasMigrated: false,
+      isMigrationRequired: false,
+    };
+  }
+  return {
+    // Without an ETag on either side nothing shows the copy is current: download again.
+    shouldSyncEntity: etag === undefined || stored.etag === undefined || etag !== stored.etag,
+    newEtag: etag,
+    hasMigrated: stored.hasMigrated,
+    isMigrationRequired: !stored.hasMigrated,
+  };
+}
+
+export async function downloadEntityPages(args: {
+  apiConfig: ApiConfig;
+  authentication: Credentials;
+  apiParams?: ApiParams;
+  endPoint: string;
+  onPageDownloaded: (page: unknown[], version: string) => Promise<void>;
+  version: string;
+  /** Called before each request and each write; throws to stop the download. */
+  beforeEachStep?: () => void;
+}): Promise<void> {
+  const { apiConfig, authentication, apiParams, endPoint, onPageDownloaded, version } = args;
+  if (!apiParams) return;
+  const isPaged = apiParams.limit !== undefined && apiParams.limit !== null;
+  for (let page = 0; page < MAX_PAGES; page += 1) {
+    let additional: Record<string, unknown> = {};
+    try {
+      additional = apiParams.additional?.() ?? {};
+    } catch {
+      additional = {};
+    }
+    const query = queryText(isPaged ? { limit: apiParams.limit, page, ...additional } : additional);
+    args.beforeEachStep?.();
+    const { jsonData } = await apiConfig.entityGetter(authentication, `/${endPoint}${query}`);
+    const records = Array.isArray(jsonData) ? jsonData : [jsonData];
+    if (!isPaged) {
+      await onPageDownloaded(records, version);
+      return;
+    }
+    if (jsonData === undefined || jsonData === null || records.length === 0) return;
+    args.beforeEachStep?.();
+    await onPageDownloaded(records, version);
+  }
+}
+
+/** The version a download's rows carry: its ETag, or a token of this download when there is none. */
+export const versionOf = (etag: string | undefined) => etag ?? `download-${nanoid()}`;
+
+export interface SyncEntityArgs {
+  services: SyncServices;
+  authentication: Credentials;
+  isSyncAvailable?: () => boolean;
+  persistentConfig: PersistentConfig;
+  apiParams: ApiParams;
+  apiConfig: ApiConfig;
+  onMigrationStarted: () => void;
+  onSyncEnd?: (didSync: boolean) => void;
+  metaDataKey?: string;
+  forceSync: boolean;
+  /** Throws when the run's session has ended: checked before every write and every hook. */
+  assertCurrent: () => void;
+}
+
+export async function syncEntity(args: SyncEntityArgs): Promise<void> {
+  const { services, apiConfig, authentication, apiParams, persistentConfig, assertCurrent } = args;
+  const endPoint = resolveEndPoint(apiParams.endPoint);
+  if (endPoint === undefined) {
+    // Nothing to ask for in this session (no account id yet, for instance).
+    assertCurrent();
+    args.onSyncEnd?.(false);
+    return;
+  }
+  const check = await checkEntityEtag({
+    services,
+    apiConfig,
+    authentication,
+    endPoint,
+    additionalApiParams: apiParams.additional,
+    metaDataKey: args.metaDataKey,
+    persistentConfig,
+  });
+  const isAvailable = !args.isSyncAvailable || args.isSyncAvailable();
+  const isDue = isAvailable && (args.forceSync || check.shouldSyncEntity);
+  if (isDue) {
+    assertCurrent();
+    if (!check.hasMigrated && check.isMigrationRequired) args.onMigrationStarted();
+    const persistor = createPersistor(persistentConfig, services);
+    const options = {
+      endPoint,
+      etag: check.newEtag,
+      version: versionOf(check.newEtag),
+      hasMigrated: check.hasMigrated,
+      isMigrationRequired: check.isMigrationRequired,
+    };
+    await persistor.init(options);
+    await downloadEntityPages({
+      apiConfig,
+      authentication,
+      apiParams,
+      endPoint,
+      onPageDownloaded: (page, version) => persistor.onPageDownloaded(page, version),
+      version: options.version,
+      beforeEachStep: assertCurrent,
+    });
+    assertCurrent();
+    await persistor.save({ ...options, metaDataKey: args.metaDataKey });
+  }
+  assertCurrent();
+  args.onSyncEnd?.(isDue);
+}

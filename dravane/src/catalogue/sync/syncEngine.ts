@@ -1,0 +1,10 @@
+import { keyValueStore } from 'platform';
+
+import { getDatabase } from '../database/getDatabase';
+import { SyncEngine } from './engine';
+
+/** The app's one engine; the root module configures it once at load. */
+export const syncEngine = new SyncEngine({ getDatabase, keyValueStore });
+
+/** The engine's connection: the catalogue's own. */
+export const getSyncDatabase = getDatabase;

@@ -1,0 +1,143 @@
+import { etagOf } from '../wholesale/etag';
+import { ledgerFor, ordersFor } from './accountRecords';
+import { depotRecords } from './depots';
+import { planProducts, productOf, type ProductPlan, type SandboxProduct } from './products';
+import { pricesFor } from './prices';
+import { filterGroups } from './taxonomy';
+
+export const DEFAULT_PRODUCT_COUNT = 2000;
+export const MAX_PRODUCT_COUNT = 100_000;
+export const DEFAULT_CATALOGUE_SEED = 1;
+
+export interface CatalogueOptions {
+  /** How many products (0 to 100000); 2000 when absent. */
+  products?: number;
+  seed?: number;
+}
+
+/** A ready answer: its bytes and their strong ETag. */
+export interface CatalogueBody {
+  bytes: Buffer;
+  etag: string;
+}
+
+function bodyOf(value: unknown): CatalogueBody {
+  const text = JSON.stringify(value);
+  return { bytes: Buffer.from(text, 'utf8'), etag: etagOf(text) };
+}
+
+/**
+ * The generated catalogue and what the back end answers from it. Its version changes the prices;
+ * every answer is built once per version and kept, so large pages cost nothing to send again.
+ */
+export class SandboxCatalogue {
+  readonly productCount: number;
+  readonly seed: number;
+  private currentVersion = 1;
+  /** Whether answers carry an ETag (a back end that sends none is a case to test). */
+  sendsEtags = true;
+  private readonly plans: ProductPlan[];
+  private readonly bodies = new Map<string, CatalogueBody>();
+  private products?: { key: string; list: SandboxProduct[] };
+
+  constructor(options: CatalogueOptions = {}) {
+    const count = options.products ?? DEFAULT_PRODUCT_COUNT;
+    if (!Number.isInteger(count) || count < 0 || count > MAX_PRODUCT_COUNT) {
+      throw new Error(`The catalogue holds 0 to ${MAX_PRODUCT_COUNT} products, not "${count}"`);
+    }
+    this.productCount = count;
+    this.seed = options.seed ?? DEFAULT_CATALOGUE_SEED;
+    this.plans = planProducts(count, this.seed);
+  }
+
+  get version(): number {
+    return this.currentVersion;
+  }
+
+  /** A new version of the catalogue (tests change it between two pages of a download). */
+  setVersion(version: number): void {
+    if (!Number.isInteger(version) || version < 1) throw new Error(`Not a version: ${version}`);
+    if (version === this.currentVersion) return;
+    this.currentVersion = version;
+    this.bodies.clear();
+    this.products = undefined;
+  }
+
+  private cached(key: string, build: () => unknown): CatalogueBody {
+    const fullKey = `${this.currentVersion}|${key}`;
+    let body = this.bodies.get(fullKey);
+    if (!body) {
+      body = bodyOf(build());
+      this.bodies.set(fullKey, body);
+    }
+    return body;
+  }
+
+  private productList(origin: string): SandboxProduct[] {
+    const key = `${this.currentVersion}|${origin}`;
+    if (this.products?.key !== key) {
+      this.products = {
+        key,
+        list: this.plans.map((plan) => productOf(plan, this.currentVersion, origin)),
+      };
+    }
+    return this.products.list;
+  }
+
+  /** Every product, in one answer; its ETag is also that of every page. */
+  allProducts(origin: string): CatalogueBody {
+    return this.cached(`products|${origin}`, () => this.productList(origin));
+  }
+
+  /** One page (from 0) of `limit` products; an empty list past the last page. */
+  productPage(origin: string, limit: number, page: number): CatalogueBody {
+    const { etag } = this.allProducts(origin);
+    const body = this.cached(`products|${origin}|${limit}|${page}`, () =>
+      this.productList(origin).slice(page * limit, (page + 1) * limit),
+    );
+    return { bytes: body.bytes, etag };
+  }
+
+  /** Builds every page of this size ahead, so that answering them costs no building. */
+  prebuildPages(origin: string, limit: number): void {
+    const pages = Math.ceil(this.productCount / limit);
+    for (let page = 0; page <= pages; page += 1) this.productPage(origin, limit, page);
+    this.products = undefined;
+  }
+
+  /** The prices of one customer (the account id, or the user name of an account without one). */
+  prices(accountKey: string): CatalogueBody {
+    return this.cached(`prices|${accountKey}`, () =>
+      pricesFor(this.plans, accountKey, this.currentVersion),
+    );
+  }
+
+  filters(): CatalogueBody {
+    return this.cached('filters', filterGroups);
+  }
+
+  depots(): CatalogueBody {
+    return this.cached('depots', depotRecords);
+  }
+
+  ledger(accountId: string): CatalogueBody {
+    return this.cached(`ledgers|${accountId}`, () => ledgerFor(accountId));
+  }
+
+  orders(accountId: string, homeDepot: string): CatalogueBody {
+    return this.cached(`orders|${accountId}|${homeDepot}`, () =>
+      ordersFor(accountId, this.plans, homeDepot),
+    );
+  }
+
+  /** Whether this SKU is in the catalogue (for its thumbnails). */
+  hasSku(sku: string): boolean {
+    const index = Number(sku) - 100000;
+    return /^\d+$/.test(sku) && index >= 0 && index < this.productCount;
+  }
+
+  /** The department (from 0) of a SKU in the catalogue, for the colour of its thumbnail. */
+  departmentIndexOf(sku: string): number {
+    return this.plans[Number(sku) - 100000]?.departmentIndex ?? 0;
+  }
+}
