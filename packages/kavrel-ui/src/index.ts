@@ -150,3 +150,14 @@ export {
   type FadedScreenOverlayProps,
   type HamburgerMenuProps,
 } from './hamburger';
+export {
+  account,
+  describeError,
+  type AccountData,
+  type AccountRepository,
+  type AccountState,
+  type Credentials,
+  type LoginHandlerOptions,
+  type LoginRequest,
+  type LoginThunk,
+} from './account';

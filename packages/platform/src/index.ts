@@ -20,3 +20,4 @@ export { sideDrawer } from './sideDrawer';
 export { stackNavigator } from './stackNavigator';
 export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
+export { secureStore } from './secureStore';

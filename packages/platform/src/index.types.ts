@@ -42,3 +42,4 @@ export type {
 export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types';
 export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
+export type { SecureStoreService } from './secureStore/types';

@@ -7,7 +7,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { hamburger, SceneNavigator } from 'kavrel-ui';
+import { account, hamburger, SceneNavigator } from 'kavrel-ui';
 
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
@@ -16,7 +16,7 @@ import { networkReducer } from './networkSlice';
 import { standInReducers } from './standInSlices';
 
 const sliceReducers = {
-  account: standInReducers.account,
+  account: account.reducer,
   application: applicationReducer,
   exclusiveDeals: standInReducers.exclusiveDeals,
   ledgers: standInReducers.ledgers,

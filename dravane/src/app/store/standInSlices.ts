@@ -8,7 +8,6 @@ function holds<S>(initial: S) {
 }
 
 export const standInReducers = {
-  account: holds(Map<string, unknown>()),
   exclusiveDeals: holds(Map<string, unknown>({ products: List() })),
   ledgers: holds(
     Map<string, unknown>({

@@ -12,6 +12,7 @@ import { fakeKeyValueStore } from './fakeKeyValueStore';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
+import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
@@ -38,6 +39,7 @@ export { safeArea } from './fakeSafeArea';
 export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
+export { secureStore } from './fakeSecureStore';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -53,6 +55,7 @@ export {
   fakeReachability,
   fakeSqlite,
   fakeInteractions,
+  fakeSecureStore,
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
@@ -72,6 +75,7 @@ export function resetPlatformFakes() {
   fakeReachability.reset();
   fakeSqlite.reset();
   fakeInteractions.reset();
+  fakeSecureStore.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();

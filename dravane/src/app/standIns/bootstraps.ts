@@ -1,0 +1,24 @@
+// Stand-ins for the catalogue's bootstraps and integrity check (`cleanDatabase`,
+// `bootstrapAfterLogin`, `loadProductListData`): the sync calls only, no catalogue or baskets.
+import { setLastSyncDate } from '../lifecycle/lastSync';
+import { syncAllData } from '../lifecycle/syncAllData';
+import type { AppThunk, RootState } from '../store';
+import { authenticationOf } from '../lifecycle/authentication';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+
+export async function cleanDatabase(
+  _authentication: unknown,
+  _dispatch: unknown,
+): Promise<{ didCleanSuccessfully: boolean }> {
+  return { didCleanSuccessfully: true };
+}
+
+export const bootstrapAfterLogin =
+  (): AppThunk<Promise<void>> => async (_dispatch, getState: () => RootState) => {
+    await syncEngine.start({ authentication: authenticationOf(getState()) });
+    setLastSyncDate();
+  };
+
+export const loadProductListData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(syncAllData());
+};
