@@ -15,7 +15,7 @@ import { AppRoot } from './AppRoot';
 import { Splash } from './Splash';
 import { onAddProductFromDeepLink, onViewProductFromDeepLink } from './lifecycle/deepLinkActions';
 import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { appStore } from './store';
 
 const { MAIN_STACK, MODAL_STACK, pushModalScene, replaceScene, scenesChanged, showNavBar } =

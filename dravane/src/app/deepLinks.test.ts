@@ -8,7 +8,7 @@ import {
 } from './lifecycle/deepLinkActions';
 import { Splash } from './Splash';
 import { DataDownloadScreen } from './standIns/DataDownloadScreen';
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createAppStore } from './store';
 
 const { replaceScene, scenesChanged, MAIN_STACK } = SceneNavigator.actionCreators;

@@ -9,7 +9,7 @@ import BrandConfig from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
 import { logger } from '../app/standIns/logger';
-import { ProductListScreen } from '../app/standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
@@ -143,7 +143,7 @@ describe('a login', () => {
       const start = jest.spyOn(syncEngine, 'start');
       const store = showLogin();
       logIn('gbp-trade', 'Trade-gbp1', { keep });
-      await waitFor(() => expect(mainStack(store)).toEqual(['ProductListScreen']));
+      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
       expect(start).toHaveBeenCalledWith({
         authentication: { username: 'gbp-trade', password: 'Trade-gbp1' },
       });
@@ -172,7 +172,7 @@ describe('a login', () => {
     logIn('gbp-trade', 'Trade-gbp1');
     await waitFor(() => expect(mainStack(store)).toEqual(['Data Download']));
     finish();
-    await waitFor(() => expect(mainStack(store)).toEqual(['ProductListScreen']));
+    await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
   });
 
   it('lets a download that a newer session overtook change no screen', async () => {
@@ -193,14 +193,14 @@ describe('a login', () => {
   it('sends a user name holding "&" as one path segment', async () => {
     const store = showLogin();
     logIn('smith&sons', 'Trade-amp1');
-    await waitFor(() => expect(mainStack(store)).toEqual(['ProductListScreen']));
+    await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
     expect(fakeHttp.requests()[0].url).toMatch(/^\/v1\/accounts\/smith%26sons\?wholesaler=/);
   });
 
   it('is restored from the kept details on the next start', async () => {
     const store = showLogin();
     logIn('gbp-trade', 'Trade-gbp1');
-    await waitFor(() => expect(mainStack(store)).toEqual(['ProductListScreen']));
+    await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
 
     // A new process: a fresh store, the same stores on the device.
     const next = createAppStore();

@@ -8,7 +8,7 @@ import { stopBasketSync } from '../app/standIns/basketSync';
 import { bootstrapAfterLogin } from '../app/standIns/bootstraps';
 import { DataDownloadScreen } from '../app/standIns/DataDownloadScreen';
 import { logger } from '../app/standIns/logger';
-import { ProductListScreen } from '../app/standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../app/standIns/promotions';
 import type { AppThunk } from '../app/store';
 import { LoginScreen } from './LoginScreen';

@@ -4,7 +4,7 @@ import { account, describeError, SceneNavigator } from 'kavrel-ui';
 
 import { LoginScreen } from '../../session/LoginScreen';
 import { loadProductListData } from '../standIns/bootstraps';
-import { ProductListScreen } from '../standIns/ProductListScreen';
+import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../standIns/promotions';
 import type { AppDispatch, AppThunk } from '../store';
 

@@ -96,7 +96,7 @@ describe('start-up', () => {
   it('restores a session synced today and shows the product list without a check', async () => {
     storeSession({ lastSync: TODAY });
     const store = await launch();
-    expect(screens(store)).toEqual(['ProductListScreen']);
+    expect(screens(store)).toEqual(['Product List']);
     expect(store.getState().account.get('id')).toBe('0001');
     expect(account.selectors.getCredentials(store.getState())?.toJS()).toEqual(PAIR);
     expect(cleanDatabase).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('start-up', () => {
     expect(modalsSeen[0]).toEqual(['Data Download']);
     const modal = stackOf(store.getState().scene, 'MODAL_STACK');
     expect(modal.size).toBe(0);
-    expect(screens(store)).toEqual(['ProductListScreen']);
+    expect(screens(store)).toEqual(['Product List']);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('start-up', () => {
     storeSession(session);
     const store = await launch();
     expect(cleanDatabase).toHaveBeenCalled();
-    expect(screens(store)).toEqual(['ProductListScreen']);
+    expect(screens(store)).toEqual(['Product List']);
     // The start itself does not stamp the day; the daily sync that ran did.
     expect(fakeKeyValueStore.peek(LAST_SYNC_KEY)).toBe('2026-03-10T12:00:00.000Z');
   });

@@ -1,7 +1,7 @@
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
 import { syncShoppingBaskets } from '../standIns/basketSync';
 import { cleanDatabase } from '../standIns/bootstraps';
-import { reloadSearchResults } from '../standIns/productSearch';
+import { reloadSearchResults } from '../../catalogue/productSearch';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 import { authenticationOf } from './authentication';

@@ -8,4 +8,6 @@ export const logger = {
     depotIdentifier: string;
   }) {},
   logRegistrationStarted(_sessionIdentifier: string) {},
+  logSeenAdvertPlacement(_placementId: string | number) {},
+  logClickedAdvertPlacement(_placementId: string | number) {},
 };

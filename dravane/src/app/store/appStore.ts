@@ -12,6 +12,7 @@ import { account, hamburger, SceneNavigator } from 'kavrel-ui';
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
 import { handleMultipleAccountActions, multipleAccountMiddleware } from './multipleAccount';
+import { productResultsReducer } from '../../catalogue/productSearch';
 import { networkReducer } from './networkSlice';
 import { standInReducers } from './standInSlices';
 
@@ -26,7 +27,7 @@ const sliceReducers = {
   network: networkReducer,
   newProducts: standInReducers.newProducts,
   orderHistory: standInReducers.orderHistory,
-  productResults: standInReducers.productResults,
+  productResults: productResultsReducer,
   scene: SceneNavigator.reducer,
   shoppingBasket: handleMultipleAccountActions(standInReducers.shoppingBasket),
   stores: standInReducers.stores,
