@@ -27,7 +27,9 @@ export const syncAllData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     await cleanDatabase(authentication, dispatch);
     if (!isCurrentSession(session)) return;
     void setLastSyncDate();
-    dispatch(reloadSearchResults());
+    Promise.resolve(dispatch(reloadSearchResults())).catch((error) =>
+      console.warn('Reloading the product list failed', String(error)),
+    );
   } finally {
     isFullSyncRunning = false;
   }
