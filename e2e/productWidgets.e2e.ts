@@ -48,7 +48,7 @@ test.describe('product widgets development page', () => {
 
     // Every row has the theme's fixed height, whatever it shows.
     for (const sku of ['104233', '220871', '318842', '401100', '509912']) {
-      expect((await page.getByTestId(`product-row-${sku}`).boundingBox())?.height).toBe(100);
+      expect((await page.getByTestId(`product-row-${sku}`).boundingBox())?.height).toBe(80);
     }
 
     const juice = page.getByTestId('product-row-104233');

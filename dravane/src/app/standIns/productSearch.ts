@@ -164,7 +164,12 @@ export const reloadSearchResults =
         (error) => console.warn('Counting products failed', String(error)),
       );
     }
-    dispatch(action(UPDATE_PRODUCTS, await queryProductPages(term, toLoad, sortOption)));
+    try {
+      dispatch(action(UPDATE_PRODUCTS, await queryProductPages(term, toLoad, sortOption)));
+    } catch (error) {
+      // Callers start reloads without waiting; a failed one leaves the pages as they were.
+      console.warn('Loading product pages failed', String(error));
+    }
   };
 
 export interface PagesChange {
@@ -178,9 +183,7 @@ export const handlePagesChanged =
   (dispatch) => {
     dispatch(action(UPDATE_VISIBLE_PAGES, visiblePages));
     dispatch(action(REMOVE_PRODUCT_PAGES, removedPages));
-    dispatch(reloadSearchResults(addedPages)).catch((error) =>
-      console.warn('Loading product pages failed', String(error)),
-    );
+    void dispatch(reloadSearchResults(addedPages));
   };
 
 let debounceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -188,9 +191,7 @@ const requestDebouncedReload = (): AppThunk => (dispatch) => {
   if (debounceTimer !== undefined) clearTimeout(debounceTimer);
   debounceTimer = setTimeout(() => {
     debounceTimer = undefined;
-    dispatch(reloadSearchResults()).catch((error) =>
-      console.warn('Reloading products failed', String(error)),
-    );
+    void dispatch(reloadSearchResults());
   }, DEBOUNCE_MS);
 };
 
