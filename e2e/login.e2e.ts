@@ -49,7 +49,12 @@ test('the right password reaches the product list through the download screen', 
   expect(
     await page.evaluate(() => (window as unknown as { sawDownload: boolean }).sawDownload),
   ).toBe(true);
-  await expect(page.getByTestId('productList').getByText(/^Code : /).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('productList')
+      .getByText(/^Code : /)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByText('Keep me logged in')).toHaveCount(0);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   // The browser keeps no login: a reload starts at the login screen again.

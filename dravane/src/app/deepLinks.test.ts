@@ -7,7 +7,7 @@ import {
   onViewProductListFromDeepLink,
 } from './lifecycle/deepLinkActions';
 import { Splash } from './Splash';
-import { DataDownloadScreen } from './standIns/DataDownloadScreen';
+import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createAppStore } from './store';
 

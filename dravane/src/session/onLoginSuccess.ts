@@ -5,8 +5,8 @@ import { account, describeError, SceneNavigator, type AccountData } from 'kavrel
 import BrandConfig from '../app/brand';
 import { removeLastSyncDate } from '../app/lifecycle/lastSync';
 import { stopBasketSync } from '../app/standIns/basketSync';
-import { bootstrapAfterLogin } from '../app/standIns/bootstraps';
-import { DataDownloadScreen } from '../app/standIns/DataDownloadScreen';
+import { bootstrapAfterLogin } from '../catalogue/bootstrap';
+import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
 import { logger } from '../app/standIns/logger';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../app/standIns/promotions';

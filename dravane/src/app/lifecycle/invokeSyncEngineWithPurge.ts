@@ -1,7 +1,7 @@
 import { describeError, SceneNavigator } from 'kavrel-ui';
 
 import type { Credentials } from '../api';
-import { DataDownloadScreen } from '../standIns/DataDownloadScreen';
+import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 

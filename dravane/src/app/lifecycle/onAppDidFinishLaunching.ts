@@ -2,7 +2,7 @@ import { account, describeError, SceneNavigator } from 'kavrel-ui';
 
 import { retrieveAccountData } from '../../session/accountData';
 import { Splash } from '../Splash';
-import { cleanDatabase } from '../standIns/bootstraps';
+import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';
 import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';

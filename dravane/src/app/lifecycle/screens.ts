@@ -3,7 +3,7 @@ import { alerts } from 'platform';
 import { account, describeError, SceneNavigator } from 'kavrel-ui';
 
 import { LoginScreen } from '../../session/LoginScreen';
-import { loadProductListData } from '../standIns/bootstraps';
+import { loadProductListData } from '../../catalogue/bootstrap';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../standIns/promotions';
 import type { AppDispatch, AppThunk } from '../store';

@@ -2,7 +2,7 @@ import { account, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
 
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
-import { cleanDatabase, loadProductListData } from '../standIns/bootstraps';
+import { cleanDatabase, loadProductListData } from '../../catalogue/bootstrap';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { createAppStore, type AppStore } from '../store';
 import { LAST_SYNC_KEY } from './lastSync';
@@ -12,13 +12,13 @@ import {
   SPLASH_DELAY_MS,
 } from './onAppDidFinishLaunching';
 
-jest.mock('../standIns/bootstraps', () => {
-  const actual = jest.requireActual('../standIns/bootstraps');
-  return {
-    ...actual,
-    cleanDatabase: jest.fn(actual.cleanDatabase),
-    loadProductListData: jest.fn(actual.loadProductListData),
-  };
+jest.mock('../../catalogue/bootstrap/cleanDatabase', () => {
+  const actual = jest.requireActual('../../catalogue/bootstrap/cleanDatabase');
+  return { ...actual, cleanDatabase: jest.fn(actual.cleanDatabase) };
+});
+jest.mock('../../catalogue/bootstrap/bootstraps', () => {
+  const actual = jest.requireActual('../../catalogue/bootstrap/bootstraps');
+  return { ...actual, loadProductListData: jest.fn(actual.loadProductListData) };
 });
 
 const PAIR = { username: 'gbp-trade', password: 'Trade-gbp1' };

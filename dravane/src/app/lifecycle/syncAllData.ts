@@ -1,6 +1,6 @@
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
 import { syncShoppingBaskets } from '../standIns/basketSync';
-import { cleanDatabase } from '../standIns/bootstraps';
+import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { reloadSearchResults } from '../../catalogue/productSearch';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store';

@@ -9,3 +9,16 @@ export const stopBasketSync = (): AppThunk => () => {};
 export const handleAdditionToBasket =
   (_product: unknown): AppThunk =>
   () => {};
+
+// Stand-ins for the basket state and checkout pieces the bootstraps call (`reloadBaskets`,
+// `startBasketSync`, `getActiveBasketId`, `createNewDeliveryBasket`): no baskets yet.
+export const reloadBaskets = (baskets: unknown) => ({
+  type: 'dravane/shoppingBasket/RELOAD_BASKETS',
+  payload: baskets,
+});
+
+export const startBasketSync = (): AppThunk => () => {};
+
+export const getActiveBasketId = (_state: unknown): string => '';
+
+export const createNewDeliveryBasket = (): AppThunk<Promise<void>> => async () => {};

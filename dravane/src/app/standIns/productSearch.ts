@@ -1,6 +1,7 @@
 // Stand-in for the product search state and thunks (`productResults` slice, `reloadSearchResults`,
 // `handlePagesChanged`, the search bar and sort thunks, `isSelectedFiltersEmpty`, `SORT_OPTIONS`):
-// the least that lets the product list show, search, sort and page the local catalogue.
+// the least that lets the product list show, search, sort and page the local catalogue; and
+// `reloadShoppingBasketData`, with no basket lines yet.
 import { List, Map, Set } from 'immutable';
 
 import type { SqlParam } from 'platform';
@@ -216,3 +217,5 @@ export const onSortOptionSelected =
     dispatch(updateSortOption(option));
     dispatch(requestDebouncedReload());
   };
+
+export const reloadShoppingBasketData = (): AppThunk<Promise<void>> => async () => {};

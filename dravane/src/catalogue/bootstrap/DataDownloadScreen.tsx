@@ -1,11 +1,10 @@
-// Stand-in for the catalogue's `DataDownloadScreen`: its title, spinner and note on the brand
-// colour.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { BaseScreen, type SceneParams } from 'kavrel-ui';
+import { BaseScreen, H1, Text, VerticalLayout, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../brand';
+import BrandConfig from '../../app/brand';
 
+/** Shown while the first download after a login runs, and over the app during a purge. */
 export class DataDownloadScreen extends BaseScreen<{ headerTitle?: string }> {
   static displayName = 'Data Download';
   static safeAreaBackgroundColor = BrandConfig.primaryColour;
@@ -16,13 +15,11 @@ export class DataDownloadScreen extends BaseScreen<{ headerTitle?: string }> {
 
   override render() {
     return (
-      <View style={[styles.fill, { backgroundColor: BrandConfig.primaryColour }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {this.props.headerTitle ?? 'Downloading Inventory'}
-        </Text>
+      <VerticalLayout style={[styles.fill, { backgroundColor: BrandConfig.primaryColour }]}>
+        <H1 style={styles.title}>{this.props.headerTitle ?? 'Downloading Inventory'}</H1>
         <ActivityIndicator size="large" color="rgb(255, 255, 255)" style={styles.spinner} />
         <Text style={styles.note}>This may take a few moments.</Text>
-      </View>
+      </VerticalLayout>
     );
   }
 }
