@@ -12,6 +12,6 @@ module.exports = {
   // A clean machine transforms every module on first use; a busy one can take a while for that.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immutable|react-redux|redux|redux-thunk|reselect|react-intl|@formatjs/.*|intl-messageformat|query-string|decode-uri-component|split-on-first|filter-obj|nanoid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immutable|react-redux|redux|redux-thunk|reselect|react-intl|@formatjs/.*|intl-messageformat|query-string|decode-uri-component|split-on-first|filter-obj|nanoid|mobx|mobx-react-lite)',
   ],
 };

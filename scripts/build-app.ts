@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import appConfig from '../dravane/app.config';
 import {
   BuildSettingsError,
   parseSettingsFile,
@@ -25,6 +26,12 @@ function argument(name: string): string | undefined {
 
 function readSettingsFile(file: string): Record<string, string> {
   return existsSync(file) ? parseSettingsFile(readFileSync(file, 'utf8')) : {};
+}
+
+/** The deep-link scheme of the native app configuration. */
+function appScheme(): string {
+  const { scheme } = appConfig;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
 }
 
 function main() {
@@ -51,7 +58,7 @@ function main() {
     }
     throw error;
   }
-  const { bundleIdentifier, settings } = resolved;
+  const { bundleIdentifier, settings, sandboxOrigins } = resolved;
   console.log(
     `Building the ${settings.brand} brand (${bundleIdentifier || 'no bundle identifier'}) for ${platform}${local ? ' against the sandbox' : ''}`,
   );
@@ -65,6 +72,10 @@ function main() {
     EXPO_PUBLIC_BUNDLE_IDENTIFIER: bundleIdentifier,
     EXPO_PUBLIC_BUILD_SETTINGS: JSON.stringify(settings),
   };
+  // What outside URLs may open besides https: the app's own scheme, and the sandbox locally.
+  env.EXPO_PUBLIC_APP_SCHEME = appScheme();
+  if (sandboxOrigins.length > 0) env.EXPO_PUBLIC_SANDBOX_ORIGIN = sandboxOrigins.join(',');
+  else delete env.EXPO_PUBLIC_SANDBOX_ORIGIN;
   if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
 

@@ -7,6 +7,11 @@ import { loadAccounts, type SandboxAccount } from './accounts';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCatalogueControls } from './catalogueControls';
 import { installFaults, registerFaultControls, type FaultInjector } from './faults';
+import {
+  ENGAGEMENT_PREFIX,
+  engagementPlatform,
+  loadEngagementTeams,
+} from './engagement/placements';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -55,6 +60,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }),
     { prefix: WHOLESALE_PREFIX },
   );
+  app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
@@ -62,7 +68,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(fastifyStatic, { root: webDir, index: ['index.html'] });
     // The app has one page: unknown paths outside the APIs get it, so a reload keeps working.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(`${WHOLESALE_PREFIX}/`)) {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith(`${WHOLESALE_PREFIX}/`) &&
+        !request.url.startsWith(`${ENGAGEMENT_PREFIX}/`)
+      ) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });

@@ -13,22 +13,20 @@ import {
 
 import { AppRoot } from './AppRoot';
 import { Splash } from './Splash';
-import { onAddProductFromDeepLink } from './standIns/onAddProductFromDeepLink';
-import { onAppDidBecomeActive } from './standIns/onAppDidBecomeActive';
-import { onViewProductFromDeepLink } from './standIns/onViewProductFromDeepLink';
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { onAddProductFromDeepLink, onViewProductFromDeepLink } from './lifecycle/deepLinkActions';
+import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { appStore } from './store';
 
 const { MAIN_STACK, MODAL_STACK, pushModalScene, replaceScene, scenesChanged, showNavBar } =
   SceneNavigator.actionCreators;
 
-jest.mock('./standIns/onViewProductFromDeepLink', () => ({
+jest.mock('./lifecycle/deepLinkActions', () => ({
   onViewProductFromDeepLink: jest.fn(() => ({ type: 'test/VIEW' })),
-}));
-jest.mock('./standIns/onAddProductFromDeepLink', () => ({
   onAddProductFromDeepLink: jest.fn(() => ({ type: 'test/ADD' })),
+  onViewProductListFromDeepLink: jest.fn(() => ({ type: 'test/LIST' })),
 }));
-jest.mock('./standIns/onAppDidBecomeActive', () => ({
+jest.mock('./lifecycle/onAppDidBecomeActive', () => ({
   onAppDidBecomeActive: jest.fn(() => ({ type: 'test/ACTIVE' })),
 }));
 
@@ -69,18 +67,19 @@ describe('AppRoot', () => {
     expect(root().getUserIdentifier()).toBe('');
   });
 
-  it("runs a cold start's deep link 3000 ms after mounting", async () => {
+  it("runs a cold start's deep link 3000 ms after mounting, once start-up has shown login", async () => {
     fakeLinking.setInitialURL('dravane://app/view/SKU-1');
     renderRoot();
     // The launch URL arrives as soon as the platform answers.
     await act(async () => {});
-    act(() => jest.advanceTimersByTime(2999));
+    await act(async () => jest.advanceTimersByTime(2999));
     expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Keep me logged in')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(onViewProductFromDeepLink).toHaveBeenCalledWith('SKU-1');
   });
 
-  it('runs a later link 1000 ms after it arrives once the app has started', () => {
+  it('runs a later link 1000 ms after it arrives once the app has started', async () => {
     renderRoot();
     act(() => {
       appStore.dispatch(replaceScene(ProductListScreen));
@@ -91,7 +90,7 @@ describe('AppRoot', () => {
     expect(onAddProductFromDeepLink).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onAddProductFromDeepLink).toHaveBeenCalledWith('SKU-2');
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(onAddProductFromDeepLink).toHaveBeenCalledTimes(1);
     expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
   });
@@ -106,10 +105,10 @@ describe('AppRoot', () => {
     warn.mockRestore();
   });
 
-  it('asks before leaving on the back button, and "No" leaves the app as it was', () => {
+  it('asks before leaving on the back button, and "No" leaves the app as it was', async () => {
     renderRoot();
     expect(fakeBackButton.press()).toBe(true);
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Exit Application?',
       message: 'Click yes to exit!',
@@ -119,12 +118,12 @@ describe('AppRoot', () => {
     expect(stack(MAIN_STACK).size).toBe(1);
 
     fakeBackButton.press();
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     act(() => fakeAlerts.press('Yes'));
     expect(fakeBackButton.exits()).toBe(1);
   });
 
-  it('pushes the modal route once for the first modal scene and pops it when the stack empties', () => {
+  it('pushes the modal route once for the first modal scene and pops it when the stack empties', async () => {
     renderRoot();
     const outer = fakeStackNavigator
       .mounted()
@@ -141,7 +140,7 @@ describe('AppRoot', () => {
 
     // Two modal scenes: one press empties the modal stack, and the modal route goes.
     fakeBackButton.press();
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     expect(stack(MODAL_STACK).size).toBe(0);
     act(() => fakeStackNavigator.finishTransitions());
     expect(outer.operations).toEqual(['push', 'pop']);

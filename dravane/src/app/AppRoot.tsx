@@ -18,13 +18,13 @@ import { handleBackButton } from './backButtonRules';
 import BrandConfig from './brand';
 import { crashReportDsn, isProd } from './buildFlags';
 import { scheduleDeepLink } from './deepLinks';
+import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
+import { onAppDidFinishLaunching } from './lifecycle/onAppDidFinishLaunching';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { handleScenesChange } from './sceneChanges';
 import { AccountMenu } from './standIns/AccountMenu';
 import { CheckForAppUpdate } from './standIns/CheckForAppUpdate';
 import { FilterMenu } from './standIns/FilterMenu';
-import { onAppDidBecomeActive } from './standIns/onAppDidBecomeActive';
-import { onAppDidFinishLaunching } from './standIns/onAppDidFinishLaunching';
 import { OvrinContainer } from './standIns/OvrinContainer';
 import { appStore, type RootState } from './store';
 
@@ -76,7 +76,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
   };
 
   onAppDidBecomeActive = () => {
-    appStore.dispatch(onAppDidBecomeActive());
+    void appStore.dispatch(onAppDidBecomeActive());
   };
 
   handleAppStateChange = (state: AppStateStatus) => {

@@ -7,7 +7,7 @@ import { fakeAlerts } from 'platform/testing';
 import { backButtonStep, handleBackButton } from './backButtonRules';
 import { handleScenesChange } from './sceneChanges';
 import { Splash } from './Splash';
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createAppStore, type AppAction, type RootState } from './store';
 
 const { MAIN_STACK, MODAL_STACK, scenesChanged } = SceneNavigator.actionCreators;

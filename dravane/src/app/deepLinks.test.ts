@@ -1,16 +1,22 @@
 import { createScene, SceneNavigator } from 'kavrel-ui';
 import { List } from 'immutable';
 
-import { deepLinkDelay, deepLinkThunk, parseDeepLink } from './deepLinks';
+import { deepLinkDelay, deepLinkThunk, parseDeepLink, scheduleDeepLink } from './deepLinks';
+import {
+  onViewProductFromDeepLink,
+  onViewProductListFromDeepLink,
+} from './lifecycle/deepLinkActions';
 import { Splash } from './Splash';
-import { onViewProductListFromDeepLink } from './standIns/onViewProductListFromDeepLink';
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createAppStore } from './store';
 
 const { replaceScene, scenesChanged, MAIN_STACK } = SceneNavigator.actionCreators;
 
-jest.mock('./standIns/onViewProductListFromDeepLink', () => ({
+jest.mock('./lifecycle/deepLinkActions', () => ({
   onViewProductListFromDeepLink: jest.fn(() => ({ type: 'test/LIST' })),
+  onViewProductFromDeepLink: jest.fn(() => ({ type: 'test/VIEW' })),
+  onAddProductFromDeepLink: jest.fn(() => ({ type: 'test/ADD' })),
 }));
 
 describe('deep links', () => {
@@ -48,5 +54,28 @@ describe('deep links', () => {
     store.dispatch(replaceScene(ProductListScreen));
     store.dispatch(scenesChanged(MAIN_STACK, List([createScene(ProductListScreen)])));
     expect(deepLinkDelay(store.getState())).toBe(1000);
+  });
+
+  it('acts only once start-up has left the Splash screen, never on top of it', () => {
+    jest.useFakeTimers();
+    try {
+      const store = createAppStore();
+      store.dispatch(replaceScene(Splash));
+      scheduleDeepLink('dravane://app/view/SKU-9', store);
+      jest.advanceTimersByTime(3000);
+      expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
+      // A login's download screen is no place for a link either.
+      store.dispatch(replaceScene(DataDownloadScreen));
+      expect(onViewProductFromDeepLink).not.toHaveBeenCalled();
+      store.dispatch(replaceScene(ProductListScreen));
+      expect(onViewProductFromDeepLink).toHaveBeenCalledWith('SKU-9');
+      const main = store.getState().scene.get(MAIN_STACK) as List<{ component: unknown }>;
+      expect(main.map((scene) => scene.component).toArray()).toEqual([ProductListScreen]);
+      store.dispatch(replaceScene(Splash));
+      store.dispatch(replaceScene(ProductListScreen));
+      expect(onViewProductFromDeepLink).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

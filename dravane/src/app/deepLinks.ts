@@ -1,9 +1,11 @@
 import { stackOf } from 'kavrel-ui';
 
 import { isSplashScene } from './isSplashScene';
-import { onAddProductFromDeepLink } from './standIns/onAddProductFromDeepLink';
-import { onViewProductFromDeepLink } from './standIns/onViewProductFromDeepLink';
-import { onViewProductListFromDeepLink } from './standIns/onViewProductListFromDeepLink';
+import {
+  onAddProductFromDeepLink,
+  onViewProductFromDeepLink,
+  onViewProductListFromDeepLink,
+} from './lifecycle/deepLinkActions';
 import type { AppThunk, RootState } from './store';
 
 export type DeepLinkAction = 'view' | 'add' | 'list';
@@ -54,11 +56,38 @@ export function deepLinkThunk({ action, argument }: DeepLink): AppThunk {
 interface Store {
   getState(): RootState;
   dispatch(thunk: AppThunk): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+// Screens that are the main stack's root while a start or a login is still on its way to the
+// login screen or the product list.
+const STARTING_SCREENS: readonly (string | undefined)[] = ['Splash', 'Data Download'];
+
+/** The app has not yet shown the login screen or the product list. */
+export function isStillStarting(state: RootState): boolean {
+  const main = stackOf(state.scene, 'MAIN_STACK');
+  return main.isEmpty() || STARTING_SCREENS.includes(main.first()?.component?.displayName);
+}
+
+// Acts once the app has left its starting screens, so a link never lands on the Splash screen.
+function whenStarted(store: Store, act: () => void) {
+  if (!isStillStarting(store.getState())) {
+    act();
+    return;
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (isStillStarting(store.getState())) return;
+    unsubscribe();
+    act();
+  });
 }
 
 /** Schedules the URL's deep link on a timer of its own; other URLs do nothing. */
 export function scheduleDeepLink(url: string, store: Store): void {
   const link = parseDeepLink(url);
   if (!link) return;
-  setTimeout(() => store.dispatch(deepLinkThunk(link)), deepLinkDelay(store.getState()));
+  setTimeout(
+    () => whenStarted(store, () => store.dispatch(deepLinkThunk(link))),
+    deepLinkDelay(store.getState()),
+  );
 }

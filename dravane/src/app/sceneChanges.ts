@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { hamburger, SceneNavigator, type Scene, type StackName } from 'kavrel-ui';
 
-import { ProductListScreen } from './standIns/ProductListScreen';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import type { AppDispatch, RootState } from './store';
 
 const { toggleLeftMenu, toggleRightMenu } = hamburger.eventHandlers;

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CatalogueSyncPage } from './pages/CatalogueSyncPage';
+import { ProductPage } from './pages/ProductPage';
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
+import { ProductWidgetsPage } from './widgets/ProductWidgetsPage';
 import { WidgetsPage } from './widgets/WidgetsPage';
 import { NavigationHarness } from './NavigationHarness';
 
@@ -14,4 +16,6 @@ export const devPages: Record<string, ComponentType> = {
   widgets: WidgetsPage,
   navigation: NavigationHarness,
   catalogue: CatalogueSyncPage,
+  productWidgets: ProductWidgetsPage,
+  productPage: ProductPage,
 };

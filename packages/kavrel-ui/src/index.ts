@@ -62,9 +62,59 @@ export {
   type MarkerRecord,
   type RenderMarkerDetails,
 } from './Components/MapView';
+export { MarkedBanner, type MarkedBannerProps } from './Components/MarkedBanner';
 export { Message, type MessageProps } from './Components/Message';
+export {
+  formatNumber,
+  Number,
+  type NumberFormatProps,
+  type NumberProps,
+} from './Components/Number';
+export {
+  isEmptyPrice,
+  NO_PRICE,
+  Price,
+  smallScreenFontSize,
+  type PriceProps,
+} from './Components/Price';
+export { ProductDescription, type ProductDescriptionProps } from './Components/ProductDescription';
+export { ProductDetail, type ProductDetailProps } from './Components/ProductDetail';
+export {
+  FIX_SCREEN_SCALING,
+  ProductHtmlDescription,
+  type ProductHtmlDescriptionProps,
+} from './Components/ProductHtmlDescription';
+export {
+  NO_IMAGE,
+  ProductImageContainer,
+  productImageStyles,
+  type ProductImageContainerProps,
+} from './Components/ProductImageContainer';
+export {
+  ProductList,
+  renderDefaultProductRow,
+  type ProductHandler,
+  type ProductListProps,
+  type ProductMap,
+  type RenderProductRow,
+} from './Components/ProductList';
+export {
+  DEFAULT_HIGHLIGHT_COLOR,
+  DEFAULT_PROMOTION_COLOR,
+  ProductRow,
+  type ProductRowProps,
+} from './Components/ProductRow';
+export { QuantityChanger, type QuantityChangerProps } from './Components/QuantityChanger';
 export { Row, type RowProps } from './Components/Row';
+export {
+  RowGradient,
+  visibleGradient,
+  type Gradient,
+  type GradientPoint,
+  type RowGradientProps,
+} from './Components/RowGradient';
 export { Scrollable, type ScrollableProps } from './Components/Scrollable';
+export { SearchBar, type SearchBarProps } from './Components/SearchBar';
 export { Separator, type SeparatorProps } from './Components/Separator';
 export { Text, textPropTypes, type TextProps } from './Components/Text';
 export { TextInput, type TextInputProps } from './Components/TextInput';
@@ -100,3 +150,14 @@ export {
   type FadedScreenOverlayProps,
   type HamburgerMenuProps,
 } from './hamburger';
+export {
+  account,
+  describeError,
+  type AccountData,
+  type AccountRepository,
+  type AccountState,
+  type Credentials,
+  type LoginHandlerOptions,
+  type LoginRequest,
+  type LoginThunk,
+} from './account';

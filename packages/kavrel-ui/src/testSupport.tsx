@@ -14,13 +14,15 @@ import type { ThemeMap } from './Theme';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-/** Renders inside the framework's provider: the theme and "en" formatting. */
+/** Renders inside the framework's provider (the theme and "en" formatting), also on rerender. */
 export function renderInApp(element: ReactElement, theme?: ThemeMap) {
-  return render(
-    <App store={createStore(() => ({}))} theme={theme}>
-      {element}
-    </App>,
+  const store = createStore(() => ({}));
+  const wrapper = ({ children }: { children: ReactElement }) => (
+    <App store={store} theme={theme}>
+      {children}
+    </App>
   );
+  return render(element, { wrapper });
 }
 
 const FAMILIES: Record<string, { set: string; glyphMap: Record<string, number | string> }> = {

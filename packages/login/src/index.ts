@@ -1,1 +1,7 @@
-export {};
+export { BaseLoginScreen, type TickBoxIconProps } from './BaseLoginScreen';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
+export { loginStyles } from './loginStyles';
+export { TickBox, tickBoxSide, type TickBoxProps } from './TickBox';

@@ -6,6 +6,7 @@ export type { UpdatesService } from './updates/types';
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './alerts/types';
 export type { HttpHeaders, HttpMethod, HttpRequest, HttpResponse, HttpService } from './http/types';
 export type { LinkingService } from './linking/types';
+export type { AllowedUrlsService, UrlPolicy } from './allowedUrls/types';
 export type { BackButtonService } from './backButton/types';
 export type { FontScalingService } from './fontScaling/types';
 export type { RootRegistryService } from './rootRegistry/types';
@@ -39,3 +40,6 @@ export type {
   StackNavigatorService,
 } from './stackNavigator/types';
 export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types';
+export type { WebViewProps, WebViewService } from './webView/types';
+export { REFUSED_PAGE } from './webView/types';
+export type { SecureStoreService } from './secureStore/types';

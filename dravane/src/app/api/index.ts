@@ -11,7 +11,7 @@ export {
   type TextResponse,
 } from './apiClient';
 export { basicAuth } from './basicAuth';
-export type { Credentials, CredentialsLike } from './credentials';
+export { readCredentials, type Credentials, type CredentialsLike } from './credentials';
 
 export const DRAVANE_API_BASE_URL: string = BrandConfig.apiUrl ?? DEFAULT_API_BASE_URL;
 export const DRAVANE_API_WHOLESALER: string = BrandConfig.apiWholesaler;

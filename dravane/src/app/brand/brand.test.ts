@@ -182,6 +182,31 @@ describe('build settings', () => {
     );
   });
 
+  it('lets outside URLs reach the sandbox in local builds only', () => {
+    const origins = (source: SettingsSource, local: boolean) => {
+      try {
+        return resolveBuildSettings(source, { local }).sandboxOrigins;
+      } catch {
+        return 'refused';
+      }
+    };
+    expect(origins(LOCAL, true)).toEqual(['self']);
+    const release = {
+      ...LOCAL,
+      OVRIN_URL: 'https://o.example.com/v1',
+      CRASH_REPORT_DSN: undefined,
+    };
+    expect(
+      origins({ ...release, API_OWN_URL: 'https://a.example.com/v1', IS_PROD: '0' }, false),
+    ).toEqual([]);
+    expect(problemsOf({ ...LOCAL, SANDBOX_ORIGIN: 'self,http://10.0.2.2:8080/' }, true)).toEqual(
+      [],
+    );
+    expect(problemsOf({ ...LOCAL, SANDBOX_ORIGIN: 'http://x@evil.example.com' }, true)).toEqual([
+      'SANDBOX_ORIGIN must be "self" or origins such as http://127.0.0.1:8080',
+    ]);
+  });
+
   it("refuses an unknown brand and an identifier that is no brand's", () => {
     expect(problemsOf({ ...LOCAL, BRAND: 'nobody' })[0]).toMatch(/^BRAND "nobody" is no brand/);
     expect(problemsOf({ ...LOCAL, BRAND: undefined, BUNDLE_IDENTIFIER: 'com.x' })[0]).toMatch(

@@ -83,6 +83,25 @@ export interface ResolvedBuild {
   /** The build's own bundle identifier ("" selects the demo brand). */
   bundleIdentifier: string;
   settings: EmbeddedBuildSettings;
+  /**
+   * Origins outside URLs may point at besides https ones ("self": the web app's own origin):
+   * the sandbox's, in local builds only. A release build has none, whatever its environment says.
+   */
+  sandboxOrigins: string[];
+}
+
+const SANDBOX_ORIGIN = /^(self|https?:\/\/[^/?#@\s\\]+)$/;
+
+/** The local build's `SANDBOX_ORIGIN` entries (comma-separated), each checked. */
+function readSandboxOrigins(value: string | undefined, problems: string[]): string[] {
+  const entries = (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter((entry) => entry !== '');
+  if (entries.some((entry) => !SANDBOX_ORIGIN.test(entry))) {
+    problems.push('SANDBOX_ORIGIN must be "self" or origins such as http://127.0.0.1:8080');
+  }
+  return entries;
 }
 
 function truthy(value: string | undefined): boolean | undefined {
@@ -178,9 +197,10 @@ export function resolveBuildSettings(
     };
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
+  const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
 
   if (problems.length > 0) throw new BuildSettingsError(problems);
-  return { bundleIdentifier, settings };
+  return { bundleIdentifier, settings, sandboxOrigins };
 }
 
 /** Reads a dotenv-style file's text: KEY=VALUE lines, # comments, optional quotes. */

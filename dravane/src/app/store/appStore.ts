@@ -7,16 +7,17 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { hamburger, SceneNavigator } from 'kavrel-ui';
+import { account, hamburger, SceneNavigator } from 'kavrel-ui';
 
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
 import { handleMultipleAccountActions, multipleAccountMiddleware } from './multipleAccount';
+import { productResultsReducer } from '../../catalogue/productSearch';
 import { networkReducer } from './networkSlice';
 import { standInReducers } from './standInSlices';
 
 const sliceReducers = {
-  account: standInReducers.account,
+  account: account.reducer,
   application: applicationReducer,
   exclusiveDeals: standInReducers.exclusiveDeals,
   ledgers: standInReducers.ledgers,
@@ -26,7 +27,7 @@ const sliceReducers = {
   network: networkReducer,
   newProducts: standInReducers.newProducts,
   orderHistory: standInReducers.orderHistory,
-  productResults: standInReducers.productResults,
+  productResults: productResultsReducer,
   scene: SceneNavigator.reducer,
   shoppingBasket: handleMultipleAccountActions(standInReducers.shoppingBasket),
   stores: standInReducers.stores,

@@ -8,7 +8,6 @@ function holds<S>(initial: S) {
 }
 
 export const standInReducers = {
-  account: holds(Map<string, unknown>()),
   exclusiveDeals: holds(Map<string, unknown>({ products: List() })),
   ledgers: holds(
     Map<string, unknown>({
@@ -23,16 +22,6 @@ export const standInReducers = {
   favouriteProduct: holds(Set<string>()),
   newProducts: holds(Map<string, unknown>({ products: List() })),
   orderHistory: holds(List<Map<string, unknown>>()),
-  productResults: holds(
-    Map<string, unknown>({
-      visiblePages: Set<number>(),
-      pages: Map<number, List<unknown>>(),
-      count: 0,
-      searchText: '',
-      sortOption: 'RANK_ASC',
-      filters: Map({ departments: List(), categories: List(), groups: List() }),
-    }),
-  ),
   shoppingBasket: holds(
     Map<string, unknown>({
       baskets: OrderedMap(),

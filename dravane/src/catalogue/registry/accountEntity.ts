@@ -1,4 +1,4 @@
-import { onSyncAccountsEnd } from '../../app/standIns/onSyncAccountsEnd';
+import { onSyncAccountsEnd } from '../../session/accountData';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { accountField, dispatchHook, pathSegment, type RegistryContext } from './registryContext';
 import { ACCOUNT_META_DATA_KEY, ACCOUNTS_STORAGE_KEY } from './storageKeys';

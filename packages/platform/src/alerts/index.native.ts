@@ -3,6 +3,6 @@ import { Alert } from 'react-native';
 import type { AlertService } from './types';
 
 export const alerts = {
-  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  alert: (title, message?, buttons?, options?) => Alert.alert(title, message, buttons, options),
   AlertHost: () => null,
 } satisfies AlertService;

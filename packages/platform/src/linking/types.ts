@@ -4,4 +4,9 @@ import type { Subscription } from '../appState/types';
 export interface LinkingService {
   getInitialURL(): Promise<string | null>;
   addURLListener(listener: (event: { url: string }) => void): Subscription;
+  /**
+   * Hands a URL to the system (a browser tab on the web). App code opens outside URLs through
+   * `allowedUrls.open`, which checks them first.
+   */
+  openURL(url: string): Promise<void>;
 }

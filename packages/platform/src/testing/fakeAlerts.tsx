@@ -5,7 +5,7 @@ import type { AlertRequest, AlertService } from '../alerts/types';
 const queue = createAlertQueue();
 
 export const alerts = {
-  alert: (title, message, buttons, options) => queue.push(title, message, buttons, options),
+  alert: (title, message?, buttons?, options?) => queue.push(title, message, buttons, options),
   AlertHost: function FakeAlertHost() {
     return <AlertView queue={queue} />;
   },

@@ -5,12 +5,17 @@ type Responder = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
 const requests: HttpRequest[] = [];
 let responder: Responder | undefined;
+let origin: string | undefined;
+
+// A path alone is resolved against the page's origin, as a browser does.
+const absolute = (request: HttpRequest): HttpRequest =>
+  origin && request.url.startsWith('/') ? { ...request, url: origin + request.url } : request;
 
 // Real HTTP by default, so tests talk to the sandbox on loopback; a test may answer itself.
 export const http = {
   request: async (request) => {
     requests.push(request);
-    return responder ? responder(request) : fetchHttp.request(request);
+    return responder ? responder(request) : fetchHttp.request(absolute(request));
   },
 } satisfies HttpService;
 
@@ -36,8 +41,13 @@ export const fakeHttp = {
   respondWith(next: Responder) {
     responder = next;
   },
+  /** The origin that paths without one go to (the app's own builds call "/v1/..."). */
+  setOrigin(next: string | undefined) {
+    origin = next;
+  },
   reset() {
     requests.length = 0;
     responder = undefined;
+    origin = undefined;
   },
 };

@@ -12,14 +12,17 @@ import { fakeKeyValueStore } from './fakeKeyValueStore';
 import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
+import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
+import { fakeWebView } from './fakeWebView';
 
 export * from '../index.types';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';
 export { linking } from './fakeLinking';
+export { allowedUrls } from './fakeAllowedUrls';
 export { rootRegistry } from './fakeRootRegistry';
 export { appState } from './fakeAppState';
 export { crashReporter } from './fakeCrashReporter';
@@ -35,6 +38,8 @@ export { interactions } from './fakeInteractions';
 export { safeArea } from './fakeSafeArea';
 export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
+export { webView } from './fakeWebView';
+export { secureStore } from './fakeSecureStore';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -50,8 +55,10 @@ export {
   fakeReachability,
   fakeSqlite,
   fakeInteractions,
+  fakeSecureStore,
   fakeStackNavigator,
   fakeUpdates,
+  fakeWebView,
 };
 
 export function resetPlatformFakes() {
@@ -68,6 +75,8 @@ export function resetPlatformFakes() {
   fakeReachability.reset();
   fakeSqlite.reset();
   fakeInteractions.reset();
+  fakeSecureStore.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
+  fakeWebView.reset();
 }

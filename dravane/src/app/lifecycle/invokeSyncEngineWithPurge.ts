@@ -1,0 +1,34 @@
+import { describeError, SceneNavigator } from 'kavrel-ui';
+
+import type { Credentials } from '../api';
+import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+import type { AppThunk } from '../store';
+
+const { popModalScene, pushModalScene } = SceneNavigator.actionCreators;
+
+/**
+ * A full sync that may purge: the Data Download screen, titled "Applying Update", floats over
+ * the app while the purge runs. It never rejects; `didPurgeSucceed` tells the outcome.
+ */
+export const invokeSyncEngineWithPurge =
+  (authentication: Credentials): AppThunk<Promise<{ didPurgeSucceed: boolean }>> =>
+  async (dispatch) => {
+    let didPurgeSucceed = true;
+    try {
+      await syncEngine.start({
+        authentication,
+        onPurgeStart: () => {
+          dispatch(pushModalScene(DataDownloadScreen, { headerTitle: 'Applying Update' }));
+        },
+        onPurgeEnd: ({ didSucceed }) => {
+          dispatch(popModalScene());
+          didPurgeSucceed = didSucceed;
+        },
+      });
+      return { didPurgeSucceed };
+    } catch (error) {
+      console.warn(`something went wrong while syncing: ${describeError(error)}`);
+      return { didPurgeSucceed: false };
+    }
+  };

@@ -1,0 +1,19 @@
+import { account, describeError } from 'kavrel-ui';
+
+import { showInterstitialAds } from '../standIns/promotions';
+import type { AppThunk } from '../store';
+import { syncAllData } from './syncAllData';
+
+/** Back in the foreground with a session: the daily sync when due, then the promotions. */
+export const onAppDidBecomeActive = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!account.selectors.getCredentials(getState())) return;
+  try {
+    await dispatch(syncAllData());
+  } catch (error) {
+    console.warn(`Foreground sync failed: ${describeError(error)}`);
+    return;
+  }
+  dispatch(showInterstitialAds()).catch((error: unknown) => {
+    console.warn(`Promotions failed: ${describeError(error)}`);
+  });
+};

@@ -1,0 +1,45 @@
+import { alerts } from 'platform';
+
+import { account, describeError, SceneNavigator } from 'kavrel-ui';
+
+import { LoginScreen } from '../../session/LoginScreen';
+import { loadProductListData } from '../../catalogue/bootstrap';
+import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
+import { showInterstitialAds } from '../standIns/promotions';
+import type { AppDispatch, AppThunk } from '../store';
+
+const { replaceScene, showNavBar } = SceneNavigator.actionCreators;
+
+export const showLoginScreen = (): AppThunk => (dispatch) => {
+  dispatch(replaceScene(LoginScreen));
+  dispatch(showNavBar());
+};
+
+/** The product list of a restored session, its data, and the promotions. */
+export const showProductList = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    dispatch(replaceScene(ProductListScreen));
+    dispatch(showNavBar());
+    await dispatch(loadProductListData());
+    await dispatch(showInterstitialAds());
+  } catch (error) {
+    console.warn(`Product list: ${describeError(error)}`);
+    alerts.alert(
+      'Error Loading Product List',
+      'Something went wrong while downloading data. \n Try again later.',
+    );
+    dispatch(showLoginScreen());
+  }
+};
+
+/** A start whose catalogue check or purge failed: the kept login goes, and the login screen. */
+export function handleStartupSyncError(dispatch: AppDispatch): void {
+  alerts.alert(
+    'Error Syncing Data',
+    'Sorry, an error occurred while syncing data. Please try again.',
+  );
+  account.repository.deleteCredentialsInKeychain().catch(() => {
+    console.warn('The login details could not be removed');
+  });
+  dispatch(showLoginScreen());
+}

@@ -1,0 +1,36 @@
+import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
+import { syncShoppingBaskets } from '../standIns/basketSync';
+import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
+import { reloadSearchResults } from '../../catalogue/productSearch';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+import type { AppThunk } from '../store';
+import { authenticationOf } from './authentication';
+import { isSyncDue, setLastSyncDate } from './lastSync';
+
+// One full sync at a time, for the life of the process.
+let isFullSyncRunning = false;
+
+/**
+ * The daily full sync: every entity and the baskets, then the catalogue check, then the new
+ * "@lastSync". A failure reaches the caller and leaves "@lastSync" as it was.
+ */
+export const syncAllData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!(await isSyncDue(getState()))) return;
+  if (isFullSyncRunning) return;
+  isFullSyncRunning = true;
+  const session = currentSessionGeneration();
+  try {
+    const authentication = authenticationOf(getState());
+    await Promise.all([syncEngine.start({ authentication }), dispatch(syncShoppingBaskets())]);
+    // A run of an ended session neither checks nor stamps the new session's data.
+    if (!isCurrentSession(session)) return;
+    await cleanDatabase(authentication, dispatch);
+    if (!isCurrentSession(session)) return;
+    void setLastSyncDate();
+    Promise.resolve(dispatch(reloadSearchResults())).catch((error) =>
+      console.warn('Reloading the product list failed', String(error)),
+    );
+  } finally {
+    isFullSyncRunning = false;
+  }
+};

@@ -1,0 +1,61 @@
+import { keyValueStore } from 'platform';
+
+import { authenticationOf } from '../../app/lifecycle/authentication';
+import { setLastSyncDate } from '../../app/lifecycle/lastSync';
+import { syncAllData } from '../../app/lifecycle/syncAllData';
+import {
+  createNewDeliveryBasket,
+  getActiveBasketId,
+  startBasketSync,
+  syncShoppingBaskets,
+} from '../../app/standIns/basketSync';
+import { handleHydrateFavouriteProduct } from '../../app/standIns/favouriteProduct';
+import { onSyncFiltersEnd } from '../../app/standIns/onSyncFiltersEnd';
+import { reloadSearchResults, reloadShoppingBasketData } from '../../app/standIns/productSearch';
+import type { AppDispatch, AppThunk } from '../../app/store';
+import { SYNC_ENGINE_METADATA_KEY } from '../sync';
+import { syncEngine } from '../sync/syncEngine';
+import { cleanDatabase } from './cleanDatabase';
+import { setHasCleanDatabase } from './hasCleanDatabase';
+import { restoreBasketsFromStorage } from './restoreBasketsFromStorage';
+
+function reportUnawaited(what: string) {
+  return (error: unknown) =>
+    console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+function ensureActiveBasket(dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) {
+  if (!getActiveBasketId(getState())) return dispatch(createNewDeliveryBasket());
+  return undefined;
+}
+
+/** Fills everything for a newly logged-in user while the Data Download screen is shown. */
+export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const authentication = authenticationOf(getState());
+  dispatch(onSyncFiltersEnd(true)).catch(reportUnawaited('restoring the filters'));
+  const engineHasRun = (await keyValueStore.getItem(SYNC_ENGINE_METADATA_KEY)) !== null;
+  await Promise.all([
+    restoreBasketsFromStorage(dispatch, getState),
+    dispatch(handleHydrateFavouriteProduct()),
+  ]);
+  await syncEngine.start({ authentication });
+  if (engineHasRun) await cleanDatabase(authentication, dispatch);
+  else await setHasCleanDatabase();
+  await dispatch(syncShoppingBaskets());
+  await dispatch(reloadShoppingBasketData());
+  dispatch(startBasketSync());
+  dispatch(reloadSearchResults());
+  await setLastSyncDate();
+  await ensureActiveBasket(dispatch, getState);
+};
+
+/** A returning user's product list: baskets back, results, the daily sync when due, baskets synced. */
+export const loadProductListData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  restoreBasketsFromStorage(dispatch, getState).catch(reportUnawaited('restoring the baskets'));
+  dispatch(reloadSearchResults());
+  await dispatch(syncAllData());
+  dispatch(reloadShoppingBasketData()).catch(reportUnawaited('merging the basket lines'));
+  dispatch(startBasketSync());
+  await ensureActiveBasket(dispatch, getState);
+  dispatch(syncShoppingBaskets()).catch(reportUnawaited('syncing the baskets'));
+};

@@ -1,0 +1,91 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { List } from 'immutable';
+
+import { App, Icon } from 'kavrel-ui';
+
+import BrandConfig from '../../app/brand';
+import { logger } from '../../app/standIns/logger';
+import { createAppStore } from '../../app/store';
+import { fetchBannerAds } from './productListThunks';
+import { ProductListScreen } from './ProductListScreen';
+
+jest.mock('../../app/brand', () => {
+  const actual = jest.requireActual('../../app/brand');
+  return { ...actual, __esModule: true, default: { ...actual.default } };
+});
+const mockBrand = BrandConfig as unknown as Record<string, unknown>;
+jest.mock('./productListThunks', () => ({
+  ...jest.requireActual('./productListThunks'),
+  fetchBannerAds: jest.fn(),
+}));
+
+const advert = (id: string) => ({ id, imageUrl: `https://cdn.example.com/${id}.png` });
+
+function showScreen(overrides: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  const props = {
+    ...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch),
+    updateProductListBasedOnFilters: jest.fn(),
+    ...overrides,
+  };
+  const view = (next: Record<string, unknown>) => (
+    <App store={store}>
+      <ProductListScreen {...props} {...next} />
+    </App>
+  );
+  render(view({}));
+  return { props, rerender: (next: Record<string, unknown>) => screen.rerender(view(next)) };
+}
+
+describe('the product list screen', () => {
+  beforeEach(() => {
+    mockBrand.disableOvrin = false;
+    mockBrand.exclusiveBanner = true;
+    mockBrand.scheduledAdvertEnabled = false;
+    jest.mocked(fetchBannerAds).mockClear();
+    jest.mocked(fetchBannerAds).mockResolvedValue([advert('1'), advert('2'), advert('3')]);
+  });
+
+  it('colours the funnel only while filters are applied', () => {
+    const store = createAppStore();
+    const funnelColour = (state: unknown) => {
+      render(
+        <>{ProductListScreen.renderLeftButton(undefined, state as never, null, store.dispatch)}</>,
+      );
+      const colour = screen.UNSAFE_getByType(Icon).props.color;
+      screen.unmount();
+      return colour;
+    };
+    expect(funnelColour(store.getState())).toBe('rgb(255, 255, 255)');
+    const filtered = {
+      ...store.getState(),
+      productResults: store
+        .getState()
+        .productResults.setIn(['filters', 'departments'], List(['4'])),
+    };
+    expect(funnelColour(filtered)).toBe('rgb(241, 196, 15)');
+  });
+
+  it('applies the drawer selection once each time the drawer closes', () => {
+    const { props, rerender } = showScreen();
+    rerender({ isFilterMenuClosed: false });
+    expect(props.updateProductListBasedOnFilters).not.toHaveBeenCalled();
+    rerender({ isFilterMenuClosed: true });
+    rerender({ isFilterMenuClosed: true, count: 3 });
+    expect(props.updateProductListBasedOnFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the third advert of three under an exclusive banner and logs it as seen', async () => {
+    const seen = jest.spyOn(logger, 'logSeenAdvertPlacement');
+    showScreen();
+    await waitFor(() => expect(screen.getByTestId('bannerAdvert')).toBeTruthy());
+    expect(seen.mock.calls).toEqual([['3']]);
+  });
+
+  it('has no banner area when the platform is off for the brand', () => {
+    mockBrand.disableOvrin = true;
+    showScreen();
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(fetchBannerAds).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import type { Map } from 'immutable';
+import { createSelector, createStructuredSelector } from 'reselect';
+
+import {
+  getActiveBasketItems,
+  getActiveBasketItemsCount,
+  getActiveBasketTotal,
+  getActiveBasketTotalQuantity,
+  getFavouriteProductKeys,
+} from '../../app/standIns/productListServices';
+import type { RootState } from '../../app/store';
+import { mappedSetProductPageValues } from './productMappers';
+
+export const getProductsPages = (state: RootState) =>
+  (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
+
+export const getProductsWithQuantityAndFavourites = createSelector(
+  [getActiveBasketItems, getFavouriteProductKeys, getProductsPages],
+  (basketItems, favourites, pages) => mappedSetProductPageValues(basketItems, favourites)(pages),
+);
+
+export const getProductSearchResults = createStructuredSelector({
+  activeBasketItems: getActiveBasketItems,
+  activeBasketItemsCount: getActiveBasketItemsCount,
+  activeBasketTotal: getActiveBasketTotal,
+  activeBasketTotalQuantity: getActiveBasketTotalQuantity,
+  favourites: getFavouriteProductKeys,
+  pages: getProductsWithQuantityAndFavourites,
+});

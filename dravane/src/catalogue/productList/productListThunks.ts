@@ -1,0 +1,35 @@
+import { account, hamburger } from 'kavrel-ui';
+import { interactions } from 'platform';
+
+import BrandConfig from '../../app/brand';
+import { fetchBannerPlacements, type Placement } from '../../app/standIns/productListServices';
+import { appStore, type AppThunk } from '../../app/store';
+import { onSortOptionSelected } from '../productSearch';
+
+/** Chooses a sort once the running interactions and animations have finished. */
+export const onSortButtonPressed =
+  (sortOption: string): AppThunk =>
+  (dispatch) => {
+    interactions.runAfterInteractions(() => dispatch(onSortOptionSelected(sortOption)));
+  };
+
+/** The banner placements when the brand shows banner adverts; none, without a request, otherwise. */
+export async function fetchBannerAds(): Promise<Placement[]> {
+  if (!BrandConfig.bannerAds) return [];
+  const userName = account.selectors.getCredentials(appStore.getState())?.get('username') ?? '';
+  return fetchBannerPlacements(userName);
+}
+
+export type SideMenu = 'LEFT_MENU' | 'RIGHT_MENU';
+
+/** Opens a side menu unless it is already open. */
+export const openSideMenuIfClosed =
+  (side: SideMenu | string): AppThunk =>
+  (dispatch, getState) => {
+    const drawers = getState().hamburger;
+    if (side === 'LEFT_MENU' && !drawers.isLeftOpen)
+      dispatch(hamburger.actionCreators.openLeftMenu());
+    if (side === 'RIGHT_MENU' && !drawers.isRightOpen) {
+      dispatch(hamburger.actionCreators.openRightMenu());
+    }
+  };

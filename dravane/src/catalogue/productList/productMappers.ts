@@ -1,0 +1,67 @@
+import { is, type Map, type Set } from 'immutable';
+
+import {
+  bindFavouriteStatusToProduct,
+  type BasketItem,
+} from '../../app/standIns/productListServices';
+
+export type ProductMap = Map<string, any>;
+type Mapper = (product: ProductMap) => ProductMap;
+type BasketItems = Map<string, BasketItem>;
+
+export const setFavourite = (favouriteKeys: Set<string>): Mapper =>
+  bindFavouriteStatusToProduct(favouriteKeys, 'sku');
+
+export const setQuantity =
+  (basketItems: BasketItems): Mapper =>
+  (product) => {
+    const line = basketItems.get(String(product.get('sku')));
+    return line ? product.set('quantity', line.get('quantity')) : product;
+  };
+
+export const setPromotion: Mapper = (product) => {
+  const pp = product.get('pp');
+  return product.set('isPromotion', pp !== undefined && pp !== null && pp !== '');
+};
+
+export const createSetProductValues =
+  (basketItems: BasketItems, favouriteKeys: Set<string>): Mapper =>
+  (product) =>
+    setPromotion(setQuantity(basketItems)(setFavourite(favouriteKeys)(product)));
+
+export const mappedSetProductValues =
+  (basketItems: BasketItems, favouriteKeys: Set<string>) =>
+  <C extends { map(mapper: Mapper): C }>(products: C): C =>
+    products.map(createSetProductValues(basketItems, favouriteKeys));
+
+type Page = { map(mapper: Mapper): Page };
+interface PageMemo {
+  page: Page;
+  basketItems: BasketItems;
+  favouriteKeys: Set<string>;
+  result: Page;
+}
+
+// One remembered result per page number: a page whose rows, basket lines and favourites equal the
+// last ones gets the same rows back, so unchanged rows are not rebuilt.
+const pageMemos = new globalThis.Map<unknown, PageMemo>();
+
+function mapPage(key: unknown, page: Page, basketItems: BasketItems, favouriteKeys: Set<string>) {
+  const memo = pageMemos.get(key);
+  if (
+    memo &&
+    is(memo.page, page) &&
+    is(memo.basketItems, basketItems) &&
+    is(memo.favouriteKeys, favouriteKeys)
+  ) {
+    return memo.result;
+  }
+  const result = page.map(createSetProductValues(basketItems, favouriteKeys));
+  pageMemos.set(key, { page, basketItems, favouriteKeys, result });
+  return result;
+}
+
+export const mappedSetProductPageValues =
+  (basketItems: BasketItems, favouriteKeys: Set<string>) =>
+  <P extends Map<number, any>>(pages: P): P =>
+    pages.map((page: Page, key: number) => mapPage(key, page, basketItems, favouriteKeys)) as P;

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { App, Scrollable, View } from 'kavrel-ui';
+
+import { createAppTheme } from '../../app/appTheme';
+import BrandConfig from '../../app/brand';
+import { createAppStore } from '../../app/store';
+import { FactsSection, PriceSection, QuantitySection, SearchSection } from './priceSections';
+import { ProductDetailSection } from './productDetailSection';
+import { ProductListSection, ProductRowSection } from './productRowSections';
+
+/**
+ * The catalogue widgets on one page, in the built brand's colours: product rows and list,
+ * prices, facts, quantity, search and product detail.
+ */
+export function ProductWidgetsPage() {
+  const store = useMemo(() => createAppStore(), []);
+  const theme = useMemo(() => createAppTheme(BrandConfig), []);
+  return (
+    <View style={styles.fill}>
+      <App store={store} theme={theme}>
+        <Scrollable style={styles.fill} testID="product-widgets-page">
+          <ProductRowSection />
+          <ProductListSection />
+          <PriceSection />
+          <FactsSection />
+          <QuantitySection />
+          <SearchSection />
+          <ProductDetailSection />
+        </Scrollable>
+      </App>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

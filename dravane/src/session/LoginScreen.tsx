@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  account,
+  describeError,
+  deviceUtility,
+  testIds,
+  type Credentials,
+  type LoginRequest,
+  type SceneDispatch,
+  type SceneParams,
+} from 'kavrel-ui';
+import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
+
+import BrandConfig, { FANDRELL } from '../app/brand';
+import type { RootState } from '../app/store';
+import { TwoButtonBar } from '../components/TwoButtonBar';
+import { displayAboutScreen, displayApplicationScreen } from './displayScreens';
+import { onLogInButtonPressed } from './onLogInButtonPressed';
+
+export interface LoginScreenProps {
+  isConnectedToNetwork: boolean;
+  onLogInButtonPressed(request: LoginRequest): Promise<void>;
+  displayApplicationScreen(): void;
+  displayAboutScreen(): void;
+  setCredentials(credentials: Credentials): void;
+}
+
+const ids = testIds.harrowin.loginScreen;
+
+// Small phones get the compact sizes.
+const scale = () => (deviceUtility.isSmallScreen() ? 0.75 : 1);
+
+/** The brand's login: the base login view in the brand's logo, texts and colours. */
+export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
+  static displayName = 'LoginScreen';
+
+  static renderTitleText() {
+    return 'Log in';
+  }
+
+  static mapProps(
+    _params: SceneParams,
+    state: RootState,
+    dispatch: SceneDispatch,
+  ): LoginScreenProps {
+    return {
+      isConnectedToNetwork: state.network.get('isConnected') === true,
+      onLogInButtonPressed: (request) => dispatch(onLogInButtonPressed(request)),
+      displayApplicationScreen: () => dispatch(displayApplicationScreen()),
+      displayAboutScreen: () => dispatch(displayAboutScreen()),
+      setCredentials: (credentials) => dispatch(account.actionCreators.setCredentials(credentials)),
+    };
+  }
+
+  override async login(): Promise<void> {
+    // The return key of the password field comes here even while the button is disabled.
+    if (!this.username || !this.password) return;
+    const { username, password } = this;
+    this.props.setCredentials({ username, password });
+    try {
+      await this.props.onLogInButtonPressed({
+        username,
+        password,
+        rememberDetails: this.isCheckedRememberMe,
+      });
+    } catch (error) {
+      console.warn(`Error logging in: ${describeError(error)}`);
+      throw error;
+    }
+  }
+
+  override get logo(): ImageSourcePropType {
+    return BrandConfig.logo;
+  }
+  override get logoContainerStyle(): StyleProp<ViewStyle> {
+    return {
+      height: deviceUtility.isSmallScreen() ? 60 : 250,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: BrandConfig.name === FANDRELL ? 10 : 0,
+    };
+  }
+  override get description(): string {
+    return "Have a website account? You can log in with it. \n Don't have an account? Apply for one below.";
+  }
+  override get descriptionStyle(): StyleProp<TextStyle> {
+    return { fontSize: 16 * scale(), textAlign: 'center' };
+  }
+  override get rememberMeLabel(): string {
+    return 'Keep me logged in';
+  }
+  override get rememberMeLabelStyle(): StyleProp<TextStyle> {
+    return [
+      loginStyles.rememberMeLabel,
+      { fontSize: 16 * scale(), color: BrandConfig.primaryColour },
+    ];
+  }
+  override get loginInputStyle(): StyleProp<TextStyle> {
+    return [
+      loginStyles.loginInput,
+      {
+        borderWidth: 0,
+        borderBottomWidth: 1,
+        borderBottomColor: 'lightgray',
+        height: 40 * scale(),
+      },
+    ];
+  }
+  override get loginButtonStyle(): StyleProp<ViewStyle> {
+    return [
+      loginStyles.loginButton,
+      { backgroundColor: BrandConfig.primaryColour, height: 40 * scale() },
+      !this.isValid && loginStyles.loginButtonDisabled,
+    ];
+  }
+  override get rememberMeTickBoxIconProps(): TickBoxIconProps {
+    return {
+      color: 'rgb(0, 0, 0)',
+      size: 25,
+      tickedIcon: 'ios-checkbox-outline',
+      untickedIcon: 'md-square-outline',
+    };
+  }
+
+  override renderLayout(): ReactNode {
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={deviceUtility.isIOS() ? 'padding' : 'height'}
+        >
+          {this.renderLogo(ids.logo)}
+          <View style={styles.content}>
+            {this.renderLoginFields(ids.usernameTextInput, ids.passwordTextInput)}
+            <View testID={ids.forgotPasswordAndRememberMe}>{this.renderRememberMe()}</View>
+            <View testID={ids.loginButton}>{this.renderLoginButton()}</View>
+            <View testID={ids.description}>{this.renderDescription()}</View>
+          </View>
+          <TwoButtonBar
+            textLeft="Account Application"
+            textRight="About Us"
+            onPressLeft={this.props.displayApplicationScreen}
+            onPressRight={this.props.displayAboutScreen}
+            shouldShowRightButton={Boolean(BrandConfig.aboutUsUrl)}
+          />
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'rgb(255, 255, 255)' },
+  content: { flex: 1, paddingHorizontal: 20 },
+});

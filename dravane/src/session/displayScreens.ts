@@ -1,0 +1,21 @@
+import { nanoid } from 'nanoid/non-secure';
+
+import { SceneNavigator } from 'kavrel-ui';
+
+import { AboutUsScreen, ApplicationScreen } from '../app/standIns/placeholderScreen';
+import { logger } from '../app/standIns/logger';
+import { setSessionIdForRegistration, type AppThunk } from '../app/store';
+
+const { pushScene } = SceneNavigator.actionCreators;
+
+/** Opens the account application under a new registration session. */
+export const displayApplicationScreen = (): AppThunk => (dispatch) => {
+  const sessionId = nanoid();
+  dispatch(setSessionIdForRegistration(sessionId));
+  logger.logRegistrationStarted(sessionId);
+  dispatch(pushScene(ApplicationScreen));
+};
+
+export const displayAboutScreen = (): AppThunk => (dispatch) => {
+  dispatch(pushScene(AboutUsScreen));
+};

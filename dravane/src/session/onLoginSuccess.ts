@@ -1,0 +1,68 @@
+import { alerts } from 'platform';
+
+import { account, describeError, SceneNavigator, type AccountData } from 'kavrel-ui';
+
+import BrandConfig from '../app/brand';
+import { removeLastSyncDate } from '../app/lifecycle/lastSync';
+import { stopBasketSync } from '../app/standIns/basketSync';
+import { bootstrapAfterLogin } from '../catalogue/bootstrap';
+import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
+import { logger } from '../app/standIns/logger';
+import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
+import { showInterstitialAds } from '../app/standIns/promotions';
+import type { AppThunk } from '../app/store';
+import { LoginScreen } from './LoginScreen';
+import {
+  assertCurrentSession,
+  currentSessionGeneration,
+  isCurrentSession,
+  StaleSessionError,
+} from './sessionGeneration';
+
+const { popToRootScene, replaceRootScene, replaceScene } = SceneNavigator.actionCreators;
+
+export const POST_LOGIN_FAILURE_MESSAGE = 'Failed to sync data from server.\nPlease try again.';
+
+function reportLogin(username: string, accountData: AccountData) {
+  if (BrandConfig.disableOvrin || !username) return;
+  const markets = Array.isArray(accountData.markets) ? accountData.markets : [];
+  const depot = accountData.homeLocationID;
+  logger.logLoginCompleted(username);
+  logger.logUserInfo({
+    userIdentifier: username,
+    userSegments: markets,
+    depotIdentifier: typeof depot === 'string' ? depot : '',
+  });
+}
+
+/** After a login: the first download under the Data Download screen, then the product list. */
+export const onLoginSuccess =
+  (accountData: AccountData): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const session = currentSessionGeneration();
+    try {
+      dispatch(replaceRootScene(DataDownloadScreen));
+      await account.repository.saveUserLoginUponInstall();
+      // The day's sync counts as not done until this download has completed: an earlier stamp
+      // (a first start today) must not hide a download that was cut off.
+      await removeLastSyncDate();
+      await dispatch(bootstrapAfterLogin());
+      assertCurrentSession(session, 'The login download');
+      dispatch(replaceScene(ProductListScreen));
+      const username = account.selectors.getCredentials(getState())?.get('username') ?? '';
+      reportLogin(username, accountData);
+      await dispatch(showInterstitialAds());
+    } catch (error) {
+      // A newer login or a log-out owns the screens now.
+      if (error instanceof StaleSessionError || !isCurrentSession(session)) return;
+      console.warn(`Login download failed: ${describeError(error)}`);
+      alerts.alert(BrandConfig.name, POST_LOGIN_FAILURE_MESSAGE);
+      await account.repository.deleteCredentialsInKeychain().catch(() => {
+        console.warn('The login details could not be removed');
+      });
+      dispatch(replaceRootScene(LoginScreen));
+      dispatch(popToRootScene());
+      dispatch(stopBasketSync());
+      throw error;
+    }
+  };

@@ -1,0 +1,25 @@
+// The runtime's test environment, run in the time zone a test file names in its docblock
+// (`@time-zone Area/City`), so date logic is checked away from the machine's own zone. The zone
+// is set on the worker for that file only and put back afterwards.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class TimeZoneEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.zone = context.docblockPragmas['time-zone'];
+  }
+
+  async setup() {
+    this.previousZone = process.env.TZ;
+    if (this.zone) process.env.TZ = this.zone;
+    await super.setup();
+  }
+
+  async teardown() {
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
+    await super.teardown();
+  }
+}
+
+module.exports = TimeZoneEnvironment;

@@ -1,0 +1,1 @@
+export { MarkedBanner, type MarkedBannerProps } from './MarkedBanner';

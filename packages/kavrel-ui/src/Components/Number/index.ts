@@ -1,0 +1,6 @@
+export {
+  formatNumber,
+  NumberText as Number,
+  type NumberFormatProps,
+  type NumberProps,
+} from './Number';

@@ -1,0 +1,2 @@
+export { FIX_SCREEN_SCALING } from './fixScreenScaling';
+export { ProductHtmlDescription, type ProductHtmlDescriptionProps } from './ProductHtmlDescription';

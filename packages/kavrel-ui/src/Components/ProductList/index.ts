@@ -1,0 +1,8 @@
+export {
+  ProductList,
+  renderDefaultProductRow,
+  type ProductHandler,
+  type ProductListProps,
+  type ProductMap,
+  type RenderProductRow,
+} from './ProductList';

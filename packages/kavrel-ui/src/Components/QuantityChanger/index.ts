@@ -1,0 +1,1 @@
+export { QuantityChanger, type QuantityChangerProps } from './QuantityChanger';

@@ -1,0 +1,4 @@
+import { NativeWebView } from './NativeWebView';
+import type { WebViewService } from './types';
+
+export const webView = { WebView: NativeWebView } satisfies WebViewService;

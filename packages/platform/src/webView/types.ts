@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  /** The page to show. One that `allowedUrls` refuses is never loaded: `onError` hears of it. */
+  uri: string;
+  /** Run in the page once it has loaded (on the web only where the page lets the app in). */
+  injectedJavaScript?: string;
+  onLoad?: () => void;
+  /** The page could not be shown: refused, unreachable or broken. */
+  onError?: (description: string) => void;
+  /** The page answered with an HTTP error status (not reported on the web). */
+  onHttpError?: (statusCode: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A box showing a web page; only pages the allowed-URL list lets through are ever loaded. */
+export interface WebViewService {
+  WebView: ComponentType<WebViewProps>;
+}
+
+export const REFUSED_PAGE = 'The page is outside the allowed list';
