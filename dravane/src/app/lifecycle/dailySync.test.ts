@@ -2,15 +2,15 @@ import { account } from 'kavrel-ui';
 import { fakeKeyValueStore } from 'platform/testing';
 
 import { startNewSessionGeneration } from '../../session/sessionGeneration';
-import { reloadSearchResults } from '../standIns/productSearch';
+import { reloadSearchResults } from '../../catalogue/search/searchThunks';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { createAppStore } from '../store';
 import { LAST_SYNC_KEY } from './lastSync';
 import { onAppDidBecomeActive } from './onAppDidBecomeActive';
 import { syncAllData } from './syncAllData';
 
-jest.mock('../standIns/productSearch', () => ({
-  ...jest.requireActual('../standIns/productSearch'),
+jest.mock('../../catalogue/search/searchThunks', () => ({
+  ...jest.requireActual('../../catalogue/search/searchThunks'),
   reloadSearchResults: jest.fn(() => ({ type: 'test/RELOAD_SEARCH' })),
 }));
 

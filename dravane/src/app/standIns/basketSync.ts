@@ -10,11 +10,18 @@ export const handleAdditionToBasket =
   (_product: unknown): AppThunk =>
   () => {};
 
-// Stand-ins for the basket state and checkout pieces the bootstraps call (`reloadBaskets`,
-// `startBasketSync`, `getActiveBasketId`, `createNewDeliveryBasket`): no baskets yet.
+// Stand-ins for the basket state and checkout pieces the bootstraps and the catalogue merge call
+// (`reloadBaskets`, `setActiveBasketItems`, `startBasketSync`, `getActiveBasketId`,
+// `createNewDeliveryBasket`): no baskets yet.
 export const reloadBaskets = (baskets: unknown) => ({
   type: 'dravane/shoppingBasket/RELOAD_BASKETS',
   payload: baskets,
+});
+
+/** Deep-merges catalogue fields into the active basket's lines, by SKU. */
+export const setActiveBasketItems = (items: unknown) => ({
+  type: 'dravane/shoppingBasket/SET_ACTIVE_BASKET_ITEMS',
+  payload: items,
 });
 
 export const startBasketSync = (): AppThunk => () => {};

@@ -1,5 +1,5 @@
-// Stand-in for the engagement platform's event `logger`: the events the session records, kept
-// nowhere yet.
+// Stand-in for the engagement platform's event `logger`: the events the app records, kept nowhere
+// yet.
 export const logger = {
   logLoginCompleted(_userIdentifier: string) {},
   logUserInfo(_information: {
@@ -10,4 +10,5 @@ export const logger = {
   logRegistrationStarted(_sessionIdentifier: string) {},
   logSeenAdvertPlacement(_placementId: string | number) {},
   logClickedAdvertPlacement(_placementId: string | number) {},
+  logAppEvent(_name: string, _parameters: Record<string, unknown>) {},
 };

@@ -12,7 +12,7 @@ import { account, hamburger, SceneNavigator } from 'kavrel-ui';
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
 import { handleMultipleAccountActions, multipleAccountMiddleware } from './multipleAccount';
-import { productResultsReducer } from '../../catalogue/productSearch';
+import { filtersReducer, productResultsReducer } from '../../catalogue/search';
 import { networkReducer } from './networkSlice';
 import { standInReducers } from './standInSlices';
 
@@ -21,7 +21,7 @@ const sliceReducers = {
   application: applicationReducer,
   exclusiveDeals: standInReducers.exclusiveDeals,
   ledgers: standInReducers.ledgers,
-  filters: standInReducers.filters,
+  filters: filtersReducer,
   favouriteProduct: standInReducers.favouriteProduct,
   hamburger: hamburger.reducer,
   network: networkReducer,

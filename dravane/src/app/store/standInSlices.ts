@@ -18,7 +18,6 @@ export const standInReducers = {
       transactions: List(),
     }),
   ),
-  filters: holds(Map<string, unknown>({ activeFilters: List(), downloadedFilters: List() })),
   favouriteProduct: holds(Set<string>()),
   newProducts: holds(Map<string, unknown>({ products: List() })),
   orderHistory: holds(List<Map<string, unknown>>()),

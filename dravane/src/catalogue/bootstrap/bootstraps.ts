@@ -11,7 +11,7 @@ import {
 } from '../../app/standIns/basketSync';
 import { handleHydrateFavouriteProduct } from '../../app/standIns/favouriteProduct';
 import { onSyncFiltersEnd } from '../../app/standIns/onSyncFiltersEnd';
-import { reloadSearchResults, reloadShoppingBasketData } from '../../app/standIns/productSearch';
+import { reloadSearchResults, reloadShoppingBasketData } from '../search';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { SYNC_ENGINE_METADATA_KEY } from '../sync';
 import { syncEngine } from '../sync/syncEngine';

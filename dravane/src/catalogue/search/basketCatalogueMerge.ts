@@ -1,0 +1,28 @@
+import { Map } from 'immutable';
+
+import { setActiveBasketItems } from '../../app/standIns/basketSync';
+import { getActiveBasketItems } from '../../app/standIns/productListServices';
+import type { AppThunk } from '../../app/store';
+import type { CatalogueProducts } from '../database/catalogueProduct';
+import { getProductsBySkus } from '../database/productQueries';
+
+/** The catalogue products of the active basket's lines, by SKU. */
+export const getActiveBasketItemsFromDatabase =
+  (): AppThunk<Promise<CatalogueProducts>> => (_dispatch, getState) =>
+    getProductsBySkus([...getActiveBasketItems(getState()).keys()]);
+
+/**
+ * Merges the catalogue fields into the active basket's lines. The lines are read again once the
+ * products are found, so that changes made meanwhile stay: a line removed meanwhile is not added
+ * back, and a line whose product is not in the catalogue stays as it is.
+ */
+export const reloadShoppingBasketData =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const products = await dispatch(getActiveBasketItemsFromDatabase());
+    const lines = getActiveBasketItems(getState()) as Map<string, Map<string, unknown>>;
+    const merged = lines.map((line, sku) => {
+      const product = products.get(sku);
+      return product ? line.mergeDeep(product) : line;
+    });
+    dispatch(setActiveBasketItems(merged));
+  };

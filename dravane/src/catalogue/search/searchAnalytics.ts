@@ -1,0 +1,36 @@
+import { logger } from '../../app/standIns/logger';
+import { SORT_OPTIONS, type SearchMethod } from './sortOptions';
+
+export interface SearchAction {
+  term: string;
+  resultsCount: number;
+  method: SearchMethod;
+  isFiltered: boolean;
+  sortOption?: string | null;
+}
+
+/** How the event names the order: its kind, its direction and whether it is the default. */
+function sortOf(sortOption: string | null | undefined) {
+  if (sortOption === undefined || sortOption === null) {
+    return { type: 'default', order: 'ascending', isDefaultSort: true };
+  }
+  const [type, order] = sortOption.split('_');
+  return {
+    type: type.toLowerCase(),
+    order: order === 'ASC' ? 'ascending' : 'descending',
+    isDefaultSort: sortOption === SORT_OPTIONS.RANK_ASC,
+  };
+}
+
+/** The searches the engagement platform hears of. */
+export const searchAnalytics = {
+  logSearchAction({ term, resultsCount, method, isFiltered, sortOption }: SearchAction) {
+    searchAnalytics.logEvent({
+      name: 'SEARCH_ACTION',
+      parameters: { term, resultsCount, method, isFiltered, sort: sortOf(sortOption) },
+    });
+  },
+  logEvent({ name, parameters }: { name: string; parameters: Record<string, unknown> }) {
+    logger.logAppEvent(name, parameters);
+  },
+};
