@@ -16,17 +16,23 @@ const purge = invokeSyncEngineWithPurge as jest.Mock;
 
 const PAIR = { username: 'gbp-trade', password: 'Trade-gbp1' };
 
-/** Product rows and search-index rows with the given ids; no ids leaves the tables empty. */
-async function catalogue(productIds: number[] | null, searchIds: number[] = productIds ?? []) {
+/** Product rows and search-index rows with the given ids; no ids leaves the tables empty, and a
+ * null search list leaves the search table out. */
+async function catalogue(
+  productIds: number[] | null,
+  searchIds: number[] | null = productIds ?? [],
+) {
   if (productIds === null) return;
   const db = await getDatabase();
   await db.executeSql('CREATE TABLE Product (id INTEGER PRIMARY KEY, sku TEXT)');
-  await db.executeSql('CREATE VIRTUAL TABLE ProductSearch USING fts4(keywords)');
+  if (searchIds !== null) {
+    await db.executeSql('CREATE VIRTUAL TABLE ProductSearch USING fts4(keywords)');
+  }
   await db.sqlBatch([
     ...productIds.map(
       (id) => ['INSERT INTO Product (id, sku) VALUES (?, ?)', [id, `S${id}`]] as const,
     ),
-    ...searchIds.map(
+    ...(searchIds ?? []).map(
       (id) => ['INSERT INTO ProductSearch (docid, keywords) VALUES (?, ?)', [id, 'k']] as const,
     ),
   ]);
@@ -48,6 +54,7 @@ describe('cleanDatabase', () => {
       true,
     ],
     ['a missing search row', { flag: true, rows: [1, 2, 3], search: [1, 2] }, true, true],
+    ['a missing search table', { flag: true, rows: [1, 2], search: null }, true, true],
     ['a failed purge', { flag: true, rows: [1, 2], search: [1], purgeFails: true }, false, true],
   ])('%s', async (_case, setUp, cleaned, purged) => {
     const {
@@ -60,7 +67,7 @@ describe('cleanDatabase', () => {
       auth?: boolean;
       flag: boolean;
       rows: number[] | null;
-      search?: number[];
+      search?: number[] | null;
       purgeFails?: boolean;
     };
     if (flag) fakeKeyValueStore.seed({ [HAS_CLEAN_DATABASE_KEY]: 'true' });

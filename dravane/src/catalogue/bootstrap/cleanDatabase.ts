@@ -85,8 +85,10 @@ export async function cleanDatabase(
     await keyValueStore.removeItem(SYNC_ENGINE_METADATA_KEY);
     await keyValueStore.removeItem(PRODUCT_META_DATA_KEY);
     await keyValueStore.removeItem(PRODUCT_PRICES_META_DATA_KEY);
-    // A busy engine would skip the purge and report success: wait until it is free.
-    await syncEngine.whenIdle();
+    // A busy engine would skip the purge and report success: wait until it is free, and start the
+    // purge in the same step as the last look, so that no other run can slip in between.
+    do await syncEngine.whenIdle();
+    while (syncEngine.hasSyncStarted);
     const { didPurgeSucceed } = await dispatch(invokeSyncEngineWithPurge(authentication));
     if (!didPurgeSucceed) return { didCleanSuccessfully: false };
     await setHasCleanDatabase();

@@ -23,7 +23,6 @@ export const ROW_COLUMNS = `${P}.id AS id, ${P}.title AS title, ${P}.status AS s
 
 export const PLAIN_SOURCE = `${P} INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
 const TEXT_SOURCE = `${P} INNER JOIN ${PS} ON ${P}.barcodes = ${PS}.barcodes INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
-const TEXT_COUNT_SOURCE = `${P}, ${PS} INNER JOIN ${PP} ON ${P}.id = ${PP}.id`;
 
 /**
  * The orders over result columns. Each ends with the SKU and id, in the order's direction, so
@@ -126,7 +125,8 @@ export function plainCountStatement(
       params: [...text.params, ...skuCondition.params],
     };
   }
-  const source = criteria.searchTerm ? TEXT_COUNT_SOURCE : plainSource;
+  // The products the pages list: the text source joins the search rows on barcodes.
+  const source = criteria.searchTerm ? TEXT_SOURCE : plainSource;
   const counted = uniqueRows ? 'count(*)' : `count(DISTINCT ${P}.id)`;
   return {
     sql: `SELECT ${counted} AS productCount FROM ${source}${where(text)}${uniqueRows ? ` LIMIT 1 + ${LISTING_GUARD}` : ''}`,
