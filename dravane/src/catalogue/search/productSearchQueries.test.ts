@@ -247,7 +247,7 @@ describe('filters', () => {
 
 describe('pages', () => {
   beforeEach(async () => {
-    const skus = Array.from({ length: 22 }, (_, index) => `p${String(index).padStart(2, '0')}`);
+    const skus = Array.from({ length: 27 }, (_, index) => `p${String(index).padStart(2, '0')}`);
     await writeCatalogue(
       skus.map((sku, index) => productRecord(sku, { rankCode: index })),
       skus.map((sku) => priceRecord(sku)),
@@ -257,16 +257,17 @@ describe('pages', () => {
   const rows = (from: number, to: number) =>
     Array.from({ length: to - from }, (_, index) => `p${String(from + index).padStart(2, '0')}`);
 
-  it('gives pages 3 and 4 rows 15 to 24, as far as there are rows', async () => {
-    expect((await search({ pages: [4, 3] })).skus).toEqual({ 3: rows(15, 20), 4: rows(20, 22) });
+  it('gives pages 3 and 4 rows 15 to 24, and a last page the rows that remain', async () => {
+    expect((await search({ pages: [4, 3] })).skus).toEqual({ 3: rows(15, 20), 4: rows(20, 25) });
+    expect((await search({ pages: [4, 5] })).skus).toEqual({ 4: rows(20, 25), 5: rows(25, 27) });
   });
 
   it('gives each of pages far apart its own rows', async () => {
-    expect((await search({ pages: [1, 3] })).skus).toEqual({ 1: rows(5, 10), 3: rows(15, 20) });
+    expect((await search({ pages: [1, 5] })).skus).toEqual({ 1: rows(5, 10), 5: rows(25, 27) });
     expect((await search({ pages: [0, 2, 4, 9] })).skus).toEqual({
       0: rows(0, 5),
       2: rows(10, 15),
-      4: rows(20, 22),
+      4: rows(20, 25),
     });
   });
 
@@ -288,7 +289,7 @@ describe('pages', () => {
     // The unchanged product's two rows are one; the changed one shows twice.
     const { skus, count } = await searchOnce({ pages: [0] });
     expect(skus[0]).toEqual(['p00', 'p01', 'p01', 'p02', 'p03']);
-    expect(count).toBe(22);
+    expect(count).toBe(27);
   });
 });
 
