@@ -35,7 +35,12 @@ test('the Data Download screen shows while the first download after a login runs
   await page.screenshot({ path: 'test-results/data-download.png' });
 
   // Once the download is in, the product list takes its place with the first page.
-  await expect(page.getByTestId('productList').getByText(/^Code : /).first()).toBeVisible({
+  await expect(
+    page
+      .getByTestId('productList')
+      .getByText(/^Code : /)
+      .first(),
+  ).toBeVisible({
     timeout: 20_000,
   });
   await expect(page.getByText('Downloading Inventory')).toHaveCount(0);
