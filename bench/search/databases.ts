@@ -55,11 +55,8 @@ async function writeEntity(
 }
 
 /** The app's catalogue database, written with the statements of its two entities, page by page. */
-export async function writeAppDatabase(
-  catalogue: Catalogue,
-  database?: SqliteDatabase,
-): Promise<SqliteDatabase> {
-  database ??= await getDatabase();
+export async function writeAppDatabase(catalogue: Catalogue): Promise<SqliteDatabase> {
+  const database = await getDatabase();
   const products = productsEntity.persistentConfig.statements as SqlStatements;
   const prices = pricesEntity.persistentConfig.statements as SqlStatements;
   await writeEntity(database, prices, catalogue.prices, productPriceInsertMapper, PRICES_VERSION);
