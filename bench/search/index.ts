@@ -11,7 +11,7 @@ import {
   ROW_COLUMNS,
 } from '../../dravane/src/catalogue/search/searchStatements';
 import type { SearchCriteria } from '../../dravane/src/catalogue/search/whereClauses';
-import { closeDatabases } from '../support/nodeSqlite';
+import { fakeSqlite } from '../../packages/platform/src/testing/fakeSqlite';
 import { benchCatalogue } from './catalogueData';
 import { writeAppDatabase, writeUnindexedDatabase } from './databases';
 import { shapesFor, type Shape } from './shapes';
@@ -161,7 +161,7 @@ export async function searchBenchmark(): Promise<void> {
     console.log('  counts (results equal the unindexed form):');
     counts.forEach((line) => console.log(line));
     await unindexed.close();
-    await closeDatabases();
+    await fakeSqlite.reset();
   }
   console.log(`slower than the unindexed form: ${slower.length ? slower.join('; ') : 'none'}`);
   console.log(`text ratio: ${worst.text.toFixed(1)}`);

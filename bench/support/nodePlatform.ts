@@ -1,4 +1,4 @@
 // The platform services the app's modules load, as Node provides them (benchmarks only).
 export { fetchHttp as http } from '../../packages/platform/src/http/fetchHttp';
 export * from '../../packages/platform/src/index.types';
-export { sqlite } from './nodeSqlite';
+export { sqlite } from '../../packages/platform/src/testing/fakeSqlite';

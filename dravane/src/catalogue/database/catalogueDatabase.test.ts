@@ -1,3 +1,5 @@
+import { productRecord } from '../testing/catalogueFixture';
+import type { ProductDownloadRecord } from './downloadRecords';
 import { getDatabase } from './getDatabase';
 import { productInsertMapper, productPriceInsertMapper } from './insertMappers';
 import { CREATE_PRODUCT_PRICE_TABLE, INSERT_PRODUCT_PRICE, pricePostInsert } from './priceTable';
@@ -9,33 +11,10 @@ import {
   productPostInsert,
 } from './productTable';
 
-const product = (sku: string, fields: Record<string, unknown> = {}) => ({
-  id: `id-${sku}`,
-  title: `Product ${sku}`,
-  status: '',
-  sku,
-  keywords: ['cola', 'cans'],
-  barcodes: [`50${sku}`],
-  size: '24 x 330ml',
-  images: {
-    '200': `https://img.example/${sku}/200.png`,
-    '300': `https://img.example/${sku}/300.png`,
-  },
-  indicativePrice: '9.99',
-  html: '<p>page</p>',
-  department: 1,
-  category: 2,
-  prodgroup: 3,
-  prodsubgroup: 1,
-  mustStock: 0,
-  rankCode: 10,
-  caseQty: 24,
-  palletQty: 40,
-  layerQty: 8,
-  ...fields,
-});
+const product = (sku: string, fields: ProductDownloadRecord = {}) =>
+  productRecord(sku, { keywords: ['cola', 'cans'], category: 2, prodgroup: 3, ...fields });
 
-async function catalogue(products: Record<string, unknown>[], prices: Record<string, unknown>[][]) {
+async function catalogue(products: ProductDownloadRecord[], prices: Record<string, unknown>[][]) {
   const db = await getDatabase();
   await db.sqlBatch([
     [CREATE_PRODUCT_TABLE],

@@ -21,10 +21,12 @@ export const sqlite = {
 
 export const fakeSqlite = {
   openNames: () => [...databases.keys()],
-  /** Forgets every database, as a fresh install would have none. */
-  reset() {
+  /** Forgets every database, as a fresh install would have none; settles once each is closed. */
+  async reset(): Promise<void> {
     const open = [...databases.values()];
     databases.clear();
-    open.forEach((database) => database.then((db) => db.close()).catch(() => undefined));
+    await Promise.all(
+      open.map((database) => database.then((db) => db.close()).catch(() => undefined)),
+    );
   },
 };

@@ -73,7 +73,7 @@ export function resetPlatformFakes() {
   fakeHttp.reset();
   fakeKeyValueStore.reset();
   fakeReachability.reset();
-  fakeSqlite.reset();
+  void fakeSqlite.reset();
   fakeInteractions.reset();
   fakeSecureStore.reset();
   fakeStackNavigator.reset();
