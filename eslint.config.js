@@ -21,6 +21,12 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
+      'no-console': 'error',
     },
+  },
+  {
+    // Tools that talk to a terminal, not the app.
+    files: ['sandbox/**', 'bench/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);

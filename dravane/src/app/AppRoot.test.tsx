@@ -100,7 +100,7 @@ describe('AppRoot', () => {
     fakeLinking.failInitialURL(new Error('no launch URL'));
     renderRoot();
     await act(async () => {});
-    expect(warn).toHaveBeenCalledWith('deep link: no launch URL');
+    expect(warn).toHaveBeenCalledWith('deep link: Error: no launch URL');
     expect(screen.getByLabelText('Dravane')).toBeTruthy();
     warn.mockRestore();
   });

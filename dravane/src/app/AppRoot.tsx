@@ -12,6 +12,7 @@ import {
   safeArea,
   type AppStateStatus,
   type Subscription,
+  log,
 } from 'platform';
 
 import { handleBackButton } from './backButtonRules';
@@ -57,7 +58,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
         if (url) this.handleDeepLinkingAction({ url });
       })
       .catch((error: unknown) => {
-        console.warn(`deep link: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn('deep link', error);
       });
     this.subscriptions.push(linking.addURLListener(this.handleDeepLinkingAction));
     this.subscriptions.push(appState.addChangeListener(this.handleAppStateChange));

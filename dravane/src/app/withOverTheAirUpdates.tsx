@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { appState, updates } from 'platform';
+import { appState, updates, log } from 'platform';
 
 function checkForUpdate() {
   updates.checkForUpdate().catch((error: unknown) => {
-    console.warn(`update check failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn('update check failed', error);
   });
 }
 

@@ -1,3 +1,4 @@
+import { log } from 'platform';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -13,7 +14,6 @@ import {
 
 import {
   account,
-  describeError,
   deviceUtility,
   testIds,
   type Credentials,
@@ -76,7 +76,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
         rememberDetails: this.isCheckedRememberMe,
       });
     } catch (error) {
-      console.warn(`Error logging in: ${describeError(error)}`);
+      log.warn('Error logging in', error);
       throw error;
     }
   }

@@ -1,6 +1,6 @@
-import { keyValueStore } from 'platform';
+import { keyValueStore, log } from 'platform';
 
-import { account, describeError, type AccountData } from 'kavrel-ui';
+import { account, type AccountData } from 'kavrel-ui';
 
 import { authenticationOf } from '../app/lifecycle/authentication';
 import { syncEngine } from '../catalogue/sync/syncEngine';
@@ -21,7 +21,7 @@ export async function retrieveAccountData(): Promise<AccountData> {
   try {
     stored = JSON.parse(text);
   } catch {
-    console.warn('The stored account could not be read; it counts as absent');
+    log.warn('The stored account could not be read; it counts as absent');
     return {};
   }
   const [first] = Array.isArray(stored) ? stored : [];
@@ -46,6 +46,6 @@ export function deleteAccountInfo(): Promise<void> {
   return keyValueStore
     .multiRemove([ACCOUNTS_STORAGE_KEY, ACCOUNT_META_DATA_KEY])
     .catch((error: unknown) => {
-      console.warn(`Could not remove the stored account: ${describeError(error)}`);
+      log.warn('Could not remove the stored account', error);
     });
 }

@@ -19,6 +19,7 @@ import { POST_LOGIN_FAILURE_MESSAGE } from './onLoginSuccess';
 import { startNewSessionGeneration } from './sessionGeneration';
 
 let sandbox: RunningSandbox;
+let warn: jest.SpyInstance;
 beforeAll(async () => {
   // A small catalogue: every login here downloads it.
   sandbox = await startSandbox(0, { catalogue: { products: 30 } });
@@ -26,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.faults.clear();
@@ -126,7 +127,7 @@ describe('a refused login', () => {
     showLogin();
     logIn('gbp-trade', 'wrong');
     await alertShown(LOGIN_ERROR_MESSAGES.UNAUTHORIZED);
-    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    const logged = JSON.stringify(warn.mock.calls);
     expect(logged).toContain('401');
     expect(logged).not.toMatch(/Basic|Authorization|wrong/);
   });

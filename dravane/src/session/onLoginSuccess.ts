@@ -1,6 +1,6 @@
-import { alerts } from 'platform';
+import { alerts, log } from 'platform';
 
-import { account, describeError, SceneNavigator, type AccountData } from 'kavrel-ui';
+import { account, SceneNavigator, type AccountData } from 'kavrel-ui';
 
 import BrandConfig from '../app/brand';
 import { removeLastSyncDate } from '../app/lifecycle/lastSync';
@@ -55,10 +55,10 @@ export const onLoginSuccess =
     } catch (error) {
       // A newer login or a log-out owns the screens now.
       if (error instanceof StaleSessionError || !isCurrentSession(session)) return;
-      console.warn(`Login download failed: ${describeError(error)}`);
+      log.warn('Login download failed', error);
       alerts.alert(BrandConfig.name, POST_LOGIN_FAILURE_MESSAGE);
       await account.repository.deleteCredentialsInKeychain().catch(() => {
-        console.warn('The login details could not be removed');
+        log.warn('The login details could not be removed');
       });
       dispatch(replaceRootScene(LoginScreen));
       dispatch(popToRootScene());

@@ -3,7 +3,7 @@ import { IntlProvider, useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { appState } from 'platform';
+import { appState, log } from 'platform';
 
 import { FrameworkContext } from './context';
 import { installIntlPolyfills } from './intl/installPolyfills';
@@ -25,7 +25,7 @@ const doNothing = () => {};
 
 function ignoreMissingTranslation(error: { code?: string }) {
   // Messages fall back to their default text; only real formatting faults are worth a warning.
-  if (error.code !== 'MISSING_TRANSLATION') console.warn(`formatting: ${String(error)}`);
+  if (error.code !== 'MISSING_TRANSLATION') log.warn('formatting', error);
 }
 
 function FrameworkContextProvider({

@@ -152,7 +152,6 @@ export {
 } from './hamburger';
 export {
   account,
-  describeError,
   type AccountData,
   type AccountRepository,
   type AccountState,

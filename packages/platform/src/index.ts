@@ -1,4 +1,5 @@
 export * from './index.types';
+export { describeError, log } from './log';
 export { appState } from './appState';
 export { deviceInfo } from './deviceInfo';
 export { reachability } from './reachability';

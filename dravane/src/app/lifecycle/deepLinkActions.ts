@@ -1,6 +1,6 @@
-import { alerts } from 'platform';
+import { alerts, log } from 'platform';
 
-import { account, describeError, SceneNavigator } from 'kavrel-ui';
+import { account, SceneNavigator } from 'kavrel-ui';
 
 import { handleAdditionToBasket } from '../standIns/basketSync';
 import { LinkedProductsScreen, ProductDetailScreen } from '../standIns/placeholderScreen';
@@ -27,7 +27,7 @@ async function hasKeptLogin(): Promise<boolean> {
 }
 
 function reportFailure(title: string, message: string, error: unknown) {
-  console.warn(`Deep link: ${describeError(error)}`);
+  log.warn('Deep link', error);
   alerts.alert(title, message);
 }
 

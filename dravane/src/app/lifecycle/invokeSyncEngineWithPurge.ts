@@ -1,4 +1,5 @@
-import { describeError, SceneNavigator } from 'kavrel-ui';
+import { log } from 'platform';
+import { SceneNavigator } from 'kavrel-ui';
 
 import type { Credentials } from '../api';
 import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
@@ -28,7 +29,7 @@ export const invokeSyncEngineWithPurge =
       });
       return { didPurgeSucceed };
     } catch (error) {
-      console.warn(`something went wrong while syncing: ${describeError(error)}`);
+      log.warn('something went wrong while syncing', error);
       return { didPurgeSucceed: false };
     }
   };

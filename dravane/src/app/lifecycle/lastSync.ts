@@ -1,6 +1,6 @@
-import { keyValueStore } from 'platform';
+import { keyValueStore, log } from 'platform';
 
-import { describeError, type AccountState } from 'kavrel-ui';
+import { type AccountState } from 'kavrel-ui';
 
 /** The time of the last full sync, as UTC ISO text. */
 export const LAST_SYNC_KEY = '@lastSync';
@@ -29,13 +29,13 @@ export async function isSyncDue(state?: { account: AccountState }): Promise<bool
 /** Stamps the current time as the last full sync; not waited for by callers. */
 export function setLastSyncDate(): Promise<void> {
   return keyValueStore.setItem(LAST_SYNC_KEY, new Date().toISOString()).catch((error) => {
-    console.warn(`Could not record the sync time: ${describeError(error)}`);
+    log.warn('Could not record the sync time', error);
   });
 }
 
 /** Forgets the last full sync, so the next chance runs it. */
 export function removeLastSyncDate(): Promise<void> {
   return keyValueStore.removeItem(LAST_SYNC_KEY).catch((error) => {
-    console.warn(`Could not forget the sync time: ${describeError(error)}`);
+    log.warn('Could not forget the sync time', error);
   });
 }

@@ -1,4 +1,5 @@
-import { account, describeError } from 'kavrel-ui';
+import { log } from 'platform';
+import { account } from 'kavrel-ui';
 
 import { showInterstitialAds } from '../standIns/promotions';
 import type { AppThunk } from '../store';
@@ -10,10 +11,10 @@ export const onAppDidBecomeActive = (): AppThunk<Promise<void>> => async (dispat
   try {
     await dispatch(syncAllData());
   } catch (error) {
-    console.warn(`Foreground sync failed: ${describeError(error)}`);
+    log.warn('Foreground sync failed', error);
     return;
   }
   dispatch(showInterstitialAds()).catch((error: unknown) => {
-    console.warn(`Promotions failed: ${describeError(error)}`);
+    log.warn('Promotions failed', error);
   });
 };

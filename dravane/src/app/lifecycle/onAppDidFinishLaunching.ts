@@ -1,4 +1,5 @@
-import { account, describeError, SceneNavigator } from 'kavrel-ui';
+import { log } from 'platform';
+import { account, SceneNavigator } from 'kavrel-ui';
 
 import { retrieveAccountData } from '../../session/accountData';
 import { Splash } from '../Splash';
@@ -36,7 +37,7 @@ export const continueLaunching = (): AppThunk<Promise<void>> => async (dispatch,
       // a missing "@lastSync" there means its last download never completed.
       if (!(await readLastSyncDate())) void setLastSyncDate();
       await account.repository.deleteCredentialsInKeychain().catch(() => {
-        console.warn('The login details could not be removed');
+        log.warn('The login details could not be removed');
       });
       dispatch(showLoginScreen());
       return;
@@ -54,7 +55,7 @@ export const continueLaunching = (): AppThunk<Promise<void>> => async (dispatch,
     if (didCleanSuccessfully && didPurgeSucceed) await dispatch(showProductList());
     else handleStartupSyncError(dispatch);
   } catch (error) {
-    console.warn(`Start-up failed: ${describeError(error)}`);
+    log.warn('Start-up failed', error);
     handleStartupSyncError(dispatch);
   }
 };

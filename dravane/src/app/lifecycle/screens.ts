@@ -1,6 +1,6 @@
-import { alerts } from 'platform';
+import { alerts, log } from 'platform';
 
-import { account, describeError, SceneNavigator } from 'kavrel-ui';
+import { account, SceneNavigator } from 'kavrel-ui';
 
 import { LoginScreen } from '../../session/LoginScreen';
 import { loadProductListData } from '../../catalogue/bootstrap';
@@ -23,7 +23,7 @@ export const showProductList = (): AppThunk<Promise<void>> => async (dispatch) =
     await dispatch(loadProductListData());
     await dispatch(showInterstitialAds());
   } catch (error) {
-    console.warn(`Product list: ${describeError(error)}`);
+    log.warn('Product list', error);
     alerts.alert(
       'Error Loading Product List',
       'Something went wrong while downloading data. \n Try again later.',
@@ -39,7 +39,7 @@ export function handleStartupSyncError(dispatch: AppDispatch): void {
     'Sorry, an error occurred while syncing data. Please try again.',
   );
   account.repository.deleteCredentialsInKeychain().catch(() => {
-    console.warn('The login details could not be removed');
+    log.warn('The login details could not be removed');
   });
   dispatch(showLoginScreen());
 }

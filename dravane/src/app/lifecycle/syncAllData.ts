@@ -1,3 +1,4 @@
+import { log } from 'platform';
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
 import { syncShoppingBaskets } from '../standIns/basketSync';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
@@ -28,7 +29,7 @@ export const syncAllData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     if (!isCurrentSession(session)) return;
     void setLastSyncDate();
     Promise.resolve(dispatch(reloadSearchResults())).catch((error) =>
-      console.warn('Reloading the product list failed', String(error)),
+      log.warn('Reloading the product list failed', error),
     );
   } finally {
     isFullSyncRunning = false;

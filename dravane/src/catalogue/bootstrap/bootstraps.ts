@@ -1,4 +1,4 @@
-import { keyValueStore } from 'platform';
+import { keyValueStore, log } from 'platform';
 
 import { authenticationOf } from '../../app/lifecycle/authentication';
 import { setLastSyncDate } from '../../app/lifecycle/lastSync';
@@ -20,8 +20,7 @@ import { setHasCleanDatabase } from './hasCleanDatabase';
 import { restoreBasketsFromStorage } from './restoreBasketsFromStorage';
 
 function reportUnawaited(what: string) {
-  return (error: unknown) =>
-    console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => log.warn(`${what} failed`, error);
 }
 
 function ensureActiveBasket(dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) {

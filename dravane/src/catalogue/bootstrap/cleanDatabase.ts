@@ -1,5 +1,4 @@
-import { describeError } from 'kavrel-ui';
-import { keyValueStore } from 'platform';
+import { keyValueStore, log } from 'platform';
 
 import type { Credentials } from '../../app/api';
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
@@ -44,7 +43,7 @@ async function catalogueIsConsistent(database: Database): Promise<boolean> {
       products === searchRows && lowestProduct === lowestSearch && highestProduct === highestSearch
     );
   } catch (error) {
-    console.warn(`catalogue check failed: ${describeError(error)}`);
+    log.warn('catalogue check failed', error);
     return false;
   }
 }
@@ -94,7 +93,7 @@ export async function cleanDatabase(
     await setHasCleanDatabase();
     return { didCleanSuccessfully: true };
   } catch (error) {
-    console.warn(`Clean Database Error: ${describeError(error)}`);
+    log.warn('Clean Database Error', error);
     return { didCleanSuccessfully: false };
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { allowedUrls, appState, type Subscription } from 'platform';
+import { allowedUrls, appState, type Subscription, log } from 'platform';
 
 import type { Placement } from '../../app/standIns/productListServices';
 import { ImageCycler, type BannerItem } from './ImageCycler';
@@ -42,7 +42,7 @@ export class BannerAdvert extends Component<BannerAdvertProps, State> {
   private open(advert: Placement) {
     if (advert.actionLink) {
       allowedUrls.open(advert.actionLink).catch((error) => {
-        console.warn('Opening an advert failed', String(error));
+        log.warn('Opening an advert failed', error);
       });
     }
     this.props.onBannerItemPressed?.(advert);

@@ -1,3 +1,4 @@
+import { log } from 'platform';
 import type { BrandConfigRecord } from '../../app/brand';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store';
 
@@ -19,13 +20,13 @@ export function pathSegment(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : undefined;
 }
 
-/** Dispatches an end-of-sync thunk without waiting for it; a failure is written to the console. */
+/** Dispatches an end-of-sync thunk without waiting for it; a failure is logged. */
 export function dispatchHook(
   context: RegistryContext,
   name: string,
   thunk: AppThunk<Promise<void>>,
 ): void {
   Promise.resolve(context.dispatch(thunk)).catch((error: unknown) => {
-    console.warn(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`${name} failed`, error);
   });
 }

@@ -1,6 +1,6 @@
 import { List, Map, Set } from 'immutable';
 
-import { interactions } from 'platform';
+import { interactions, log } from 'platform';
 
 import { getFavouriteProductKeys } from '../../app/standIns/productListServices';
 import type { AppThunk, RootState } from '../../app/store';
@@ -35,8 +35,7 @@ const startSearch = (getState: () => RootState) => {
 };
 const currentSearch = (getState: () => RootState) => latestSearch.get(getState) ?? 0;
 
-const reportFailure = (what: string) => (error: unknown) =>
-  console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+const reportFailure = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
 
 /**
  * Reloads the results: without `pages`, the whole search (pages dropped, the count and the event

@@ -1,3 +1,4 @@
+import { log } from 'platform';
 import type { KeyValueStoreService } from 'platform';
 
 /**
@@ -13,7 +14,7 @@ export async function readStoredJson(
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    console.warn(`The stored value of "${key}" is not JSON; it counts as absent`);
+    log.warn(`The stored value of "${key}" is not JSON; it counts as absent`);
     return undefined;
   }
 }

@@ -1,8 +1,7 @@
-import { alerts } from 'platform';
+import { alerts, log } from 'platform';
 
 import { reloadAccount, setCredentials } from './actionCreators';
 import { LOGIN_FAILED_MESSAGE, OFFLINE_LOGIN_MESSAGE } from './constants';
-import { describeError } from './describeError';
 import { repository as defaultRepository, type AccountRepository } from './repository';
 import type { AccountData, Credentials } from './types';
 
@@ -48,7 +47,7 @@ export function createOnLoginButtonPressedHandler({
         if (rememberDetails) {
           // Not waited for; a failure to keep the details leaves the login working.
           keeping = repository.saveCredentialsInKeychain({ username, password }).catch(() => {
-            console.warn('The login details could not be kept');
+            log.warn('The login details could not be kept');
           });
         }
         dispatch(reloadAccount(userData));
@@ -56,15 +55,15 @@ export function createOnLoginButtonPressedHandler({
         const followUp: unknown = dispatch(onSuccess(userData));
         if (isPromise(followUp)) {
           followUp.catch((error: unknown) => {
-            console.warn(`After login: ${describeError(error)}`);
+            log.warn('After login', error);
           });
         }
       } catch (error) {
-        console.warn(`Error while downloading data: ${describeError(error)}`);
+        log.warn('Error while downloading data', error);
         // The details kept by this login must not outlive its failure: the delete comes last.
         await keeping;
         await repository.deleteCredentialsInKeychain().catch(() => {
-          console.warn('The login details could not be removed');
+          log.warn('The login details could not be removed');
         });
         if (onError) dispatch(onError(error));
         else alerts.alert(appName, LOGIN_FAILED_MESSAGE);

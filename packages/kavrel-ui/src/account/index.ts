@@ -15,7 +15,6 @@ export const account = {
   repository,
 };
 
-export { describeError } from './describeError';
 export type { AccountRepository } from './repository';
 export type { LoginHandlerOptions, LoginRequest, LoginThunk } from './eventHandlers';
 export type { AccountData, AccountState, Credentials } from './types';

@@ -1,4 +1,4 @@
-import { keyValueStore, secureStore } from 'platform';
+import { keyValueStore, secureStore, log } from 'platform';
 
 import { CREDENTIALS_SECURE_KEY, HAS_LOGIN_TO_THIS_INSTALL_KEY } from './constants';
 import type { Credentials } from './types';
@@ -23,7 +23,7 @@ function readPair(text: string | null): Credentials | false {
   } catch {
     // Falls through: an unreadable entry counts as none.
   }
-  console.warn('The stored login details could not be read; they count as absent');
+  log.warn('The stored login details could not be read; they count as absent');
   return false;
 }
 

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { AllowedUrlsService, UrlPolicy } from './types';
 import { isAllowedUrl, schemeOf } from './urlPolicy';
 
@@ -14,16 +15,14 @@ export function createAllowedUrls(
       if (!isAllowed(url)) {
         // The scheme says enough; the URL itself may carry someone's details.
         const scheme = typeof url === 'string' ? (schemeOf(url) ?? 'relative') : typeof url;
-        console.warn(`Not opened: a ${scheme} URL is outside the allowed list`);
+        log.warn(`Not opened: a ${scheme} URL is outside the allowed list`);
         return false;
       }
       try {
         await openURL(url);
         return true;
       } catch (error) {
-        console.warn(
-          `Could not open a ${schemeOf(url)} URL: ${(error as Error)?.message ?? error}`,
-        );
+        log.warn(`Could not open a ${schemeOf(url)} URL`, error);
         return false;
       }
     },

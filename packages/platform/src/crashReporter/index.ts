@@ -1,20 +1,17 @@
+import { log } from '../log';
 import type { CrashReporterService } from './types';
 
 // No reporting service is bundled with this build: reports go to the console, message and level only.
 let installed = false;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export const crashReporter = {
   install: (_options) => {
     installed = true;
   },
   captureException: (error, context) => {
-    if (installed) console.warn(`crash report (${context?.level ?? 'error'}): ${messageOf(error)}`);
+    if (installed) log.warn(`crash report (${context?.level ?? 'error'})`, error);
   },
   captureMessage: (message, context) => {
-    if (installed) console.warn(`crash report (${context?.level ?? 'info'}): ${message}`);
+    if (installed) log.notice(`crash report (${context?.level ?? 'info'}): ${message}`);
   },
 } satisfies CrashReporterService;

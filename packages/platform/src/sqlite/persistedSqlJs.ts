@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { SqlJsStatic } from 'sql.js';
 
 import { wrapSqlJsDatabase } from './sqlJsDatabase';
@@ -32,9 +33,7 @@ export async function openPersistedSqlJs(
       await files.write(name, database.export());
     } catch (error) {
       dirty = true;
-      console.warn(
-        `saving ${name} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      log.warn(`saving ${name} failed`, error);
     }
   };
 

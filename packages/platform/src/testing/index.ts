@@ -18,6 +18,7 @@ import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 
 export * from '../index.types';
+export { describeError, log } from '../log';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';

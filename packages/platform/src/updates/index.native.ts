@@ -1,3 +1,4 @@
+import { log } from '../log';
 import * as Updates from 'expo-updates';
 
 import type { UpdatesService } from './types';
@@ -9,9 +10,7 @@ export const updates = {
       const result = await Updates.checkForUpdateAsync();
       if (result.isAvailable) await Updates.fetchUpdateAsync();
     } catch (error) {
-      console.warn(
-        `update check failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      log.warn('update check failed', error);
     }
   },
 } satisfies UpdatesService;

@@ -1,3 +1,4 @@
+import { log } from 'platform';
 import type { Ref } from 'react';
 import {
   TextInput as RNTextInput,
@@ -23,7 +24,7 @@ export const ON_CHANGE_DEPRECATED =
 export const TextInput = createComponent<TextInputProps, TextInputProps>(
   { displayName: 'TextInput', defaultProps: { onChangeText: doNothing } },
   ({ onChange, onChangeText = doNothing, ...rest }) => {
-    if (onChange) console.warn(ON_CHANGE_DEPRECATED);
+    if (onChange) log.notice(ON_CHANGE_DEPRECATED);
     const reportText = (event: NativeSyntheticEvent<TextInputChangeEventData>) =>
       onChangeText(event.nativeEvent.text);
     return (
