@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
-import { App, Icon } from 'kavrel-ui';
+import { App, AwesomeListView, Icon } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
 import { logger } from '../../app/standIns/logger';
@@ -80,6 +80,11 @@ describe('the product list screen', () => {
     showScreen();
     await waitFor(() => expect(screen.getByTestId('bannerAdvert')).toBeTruthy());
     expect(seen.mock.calls).toEqual([['3']]);
+  });
+
+  it('lays its product rows out 80 high, whatever the theme says of rows', () => {
+    showScreen();
+    expect(screen.UNSAFE_getByType(AwesomeListView).props.rowHeight).toBe(80);
   });
 
   it('has no banner area when the platform is off for the brand', () => {
