@@ -24,7 +24,7 @@ export interface ProductRowProps {
   sku?: string;
   skuLabel?: string;
   rrp?: number | string;
-  por?: number;
+  por?: number | null;
   showRRP?: boolean;
   currency?: string;
   indicativePrice?: number | string | null;
