@@ -127,11 +127,10 @@ export class SyncEngine {
       this.shouldPurge = await this.isPurgeRequired();
       if (this.shouldPurge) {
         assertCurrent();
-        await dropTables(
-          await this.services.getDatabase(),
-          configuration.purgeTables ?? [],
-          options.onPurgeStart,
-        );
+        const database = await this.services.getDatabase();
+        await dropTables(database, configuration.purgeTables ?? [], options.onPurgeStart);
+        // The mark names a purged file: the file is saved without the tables first.
+        await database.persist();
         await saveMetaData(this.services.keyValueStore, { hasPurged: true });
       }
       const wanted = options.entities ? new Set(options.entities) : undefined;
