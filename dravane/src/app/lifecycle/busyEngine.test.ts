@@ -38,6 +38,7 @@ beforeEach(() => {
     purgeTables: PURGE_TABLES,
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** A store logged in as the sandbox's account, noting what goes on and off the modal stack. */
 function loggedInStore() {
@@ -108,6 +109,27 @@ describe('a sync, a check or a purge while the engine is busy', () => {
     expect(modals).toEqual([]);
     // The old version and the new one, and no purge's download after them.
     expect(firstPages()).toBe(2);
+    expect(await count('SELECT COUNT(*) FROM Product')).toBe(PRODUCTS);
+  });
+
+  it('a run started as the check removes the metadata leaves the purge to the check', async () => {
+    await syncEngine.start({ authentication: GBP_TRADE });
+    // The check has never passed on this install: it purges.
+    const { store, modals } = loggedInStore();
+    // A narrow run (a side-menu action, say) is started at the moment the mark goes.
+    let narrow: Promise<void> | undefined;
+    const remove = keyValueStore.removeItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      await remove(key);
+      if (key === SYNC_ENGINE_METADATA_KEY) {
+        narrow ??= syncEngine.start({ authentication: GBP_TRADE, entities: ['prices'] });
+      }
+    });
+
+    expect(await cleanDatabase(GBP_TRADE, store.dispatch)).toEqual({ didCleanSuccessfully: true });
+    await narrow;
+
+    expect(modals).toEqual(['push Data Download: Applying Update', 'POP_SCENE']);
     expect(await count('SELECT COUNT(*) FROM Product')).toBe(PRODUCTS);
   });
 
