@@ -98,7 +98,7 @@ describe('a sync, a check or a purge while the engine is busy', () => {
   it('the catalogue check waits for a run instead of judging its half-written tables', async () => {
     await syncEngine.start({ authentication: GBP_TRADE });
     await setHasCleanDatabase();
-    // A new version comes in: its first page sits beside the old one, not yet indexed.
+    // A new version comes in: its first page sits beside the old one.
     server.sandbox.catalogue.setVersion(2);
     const { run } = await runBetweenPages(() => syncEngine.start({ authentication: GBP_TRADE }));
     const { store, modals } = loggedInStore();
