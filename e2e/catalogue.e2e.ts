@@ -23,8 +23,7 @@ test('the catalogue syncs in the browser, survives a reload and is not downloade
     .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(200);
 
-  // The database file is saved a moment after the writes stop.
-  await page.waitForTimeout(1500);
+  // The database file is saved before the sync's metadata: a reload at once keeps it all.
   await page.reload();
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 2000');
   await expect(page.getByTestId('catalogue-sample')).toHaveText(sample as string);

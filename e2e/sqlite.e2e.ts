@@ -6,8 +6,7 @@ test('the browser database keeps its rows across a reload', async ({ page }) => 
   await page.getByTestId('sqlite-add').click();
   await page.getByTestId('sqlite-add').click();
   await expect(page.getByTestId('sqlite-count')).toHaveText('rows: 2');
-  // The file is saved a moment after the writes stop.
-  await page.waitForTimeout(1500);
+  // Each row is saved before its count shows.
   await page.reload();
   await expect(page.getByTestId('sqlite-count')).toHaveText('rows: 2');
   await expect(page.getByTestId('sqlite-error')).toHaveCount(0);

@@ -49,6 +49,8 @@ export const continueLaunching = (): AppThunk<Promise<void>> => async (dispatch,
     }
     const { didCleanSuccessfully } = await cleanDatabase(credentials, dispatch);
     let didPurgeSucceed = true;
+    // A run under way (a return to the foreground) decides nothing until it has ended.
+    await syncEngine.whenIdle();
     if (await syncEngine.isPurgeRequired()) {
       ({ didPurgeSucceed } = await dispatch(invokeSyncEngineWithPurge(credentials)));
     }

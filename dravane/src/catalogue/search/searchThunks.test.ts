@@ -282,6 +282,35 @@ describe('reloadSearchResults', () => {
     expect(Object.keys(shownSkus(store))).toEqual(['0', '1', '2']);
   });
 
+  it.each([
+    ['the count answers', true],
+    ['the count fails too', false],
+  ])(
+    'a full reload whose pages fail shows no rows and a count of none (%s)',
+    async (_case, countAnswers) => {
+      const store = storeWith();
+      await store.dispatch(reloadSearchResults());
+      expect(results(store).get('count')).toBe(12);
+      const database = await getDatabase();
+      const run = database.executeSql.bind(database);
+      jest
+        .spyOn(database, 'executeSql')
+        .mockImplementation((sql, params) =>
+          countAnswers && /COUNT\(/i.test(sql)
+            ? run(sql, params)
+            : Promise.reject(new Error('disk I/O error')),
+        );
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+      store.dispatch(updateSearchText('cola'));
+      await store.dispatch(reloadSearchResults());
+      await settle();
+
+      expect(shownSkus(store)).toEqual({});
+      expect(results(store).get('count')).toBe(0);
+    },
+  );
+
   it('leaves the pages as they are when the database fails', async () => {
     const store = storeWith();
     await store.dispatch(reloadSearchResults([0]));

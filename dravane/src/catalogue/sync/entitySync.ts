@@ -2,7 +2,7 @@ import { nanoid } from 'nanoid/non-secure';
 
 import type { Credentials } from '../../app/api/credentials';
 import { entityMetaDataKey, readEntityMetaData } from './metaData';
-import { createPersistor, tablesExist, versionedTablesOf } from './persistors';
+import { createPersistor, holdsVersion, tablesExist, versionedTablesOf } from './persistors';
 import { queryText } from './queryText';
 import {
   SQLITE,
@@ -33,7 +33,14 @@ async function storedCopyExists(
   // Another account's copy under the same key counts as none.
   if (metaData.endPoint !== undefined && metaData.endPoint !== endPoint) return false;
   if (persistentConfig?.type === SQLITE) {
-    return tablesExist(await services.getDatabase(), versionedTablesOf(persistentConfig));
+    const database = await services.getDatabase();
+    if (!(await tablesExist(database, versionedTablesOf(persistentConfig)))) return false;
+    // Tables made again empty (by another entity's download after a purge) hold no copy: the
+    // metadata counts only while its own table holds its version's rows. An entity whose last
+    // download was empty is therefore asked for again, one request.
+    const { tableName } = persistentConfig;
+    if (metaData.etag === undefined || !tableName) return true;
+    return holdsVersion(database, tableName, metaData.etag);
   }
   return true;
 }

@@ -362,10 +362,12 @@ describe('sessions', () => {
 describe('stored metadata', () => {
   it('calls the migration hooks around a run in which an entity has not migrated', async () => {
     await catalogueEngine().start();
+    // Metadata of the stored version from before migrations were kept, and a new version out.
     await keyValueStore.setItem(
       PRODUCT_META_DATA_KEY,
-      JSON.stringify({ etag: '"older"', hasMigrated: false }),
+      JSON.stringify({ etag: etagOfProducts(), hasMigrated: false }),
     );
+    server.sandbox.catalogue.setVersion(2);
     const { engine } = catalogueEngine();
     const events: string[] = [];
     const run = () =>

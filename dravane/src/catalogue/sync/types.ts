@@ -80,6 +80,11 @@ export interface SyncStartOptions {
   authentication: Authentication;
   /** Only these registry keys (in registry order); all when absent. */
   entities?: readonly string[];
+  /**
+   * Awaited once this run holds the engine, before it asks whether a purge is due: for what must
+   * happen with no other run in between (the catalogue check removing the metadata it purges by).
+   */
+  beforeRun?: () => Promise<void>;
   onPurgeStart?: () => void;
   onPurgeEnd?: (result: { didSucceed: boolean }) => void;
   onMigrationStarted?: () => void;

@@ -25,6 +25,8 @@ function wrap(database: SQLite.SQLiteDatabase): SqliteDatabase {
           }
         }),
       ),
+    // Each statement and batch is on disk once it has run.
+    persist: () => enqueue(() => undefined),
     close: () => enqueue(() => database.closeAsync()),
   };
 }

@@ -77,6 +77,8 @@ export function wrapSqlJsDatabase(
         }
         options.onWrite?.(database);
       }),
+    // Held in memory only: nothing to save beyond waiting for the writes before the call.
+    persist: () => enqueue(() => undefined),
     close: () =>
       enqueue(async () => {
         if (closed) return;
