@@ -1,5 +1,6 @@
 import {
   BaseNavigationContainer,
+  createNavigationContainerRef,
   createNavigatorFactory,
   DefaultTheme,
   LinkingContext,
@@ -139,8 +140,8 @@ function StackNavigator<R>({
   defaultConfig,
 }: StackNavigatorProps<R>) {
   const [{ engine, container }] = useState(() => {
-    const created = new SlotEngine<R>(initialRoute);
-    return { engine: created, container: created.container };
+    const ref = createNavigationContainerRef<ParamListBase>();
+    return { engine: new SlotEngine<R>(initialRoute, ref), container: ref };
   });
   const { entries } = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
   useImperativeHandle(ref, () => engine, [engine]);
