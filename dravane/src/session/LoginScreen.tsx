@@ -1,10 +1,8 @@
 import { log } from 'platform';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -135,28 +133,26 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
   }
 
   override renderLayout(): ReactNode {
-    return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={deviceUtility.isIOS() ? 'padding' : 'height'}
-        >
-          {this.renderLogo(ids.logo)}
-          <View style={styles.content}>
-            {this.renderLoginFields(ids.usernameTextInput, ids.passwordTextInput)}
-            <View testID={ids.forgotPasswordAndRememberMe}>{this.renderRememberMe()}</View>
-            <View testID={ids.loginButton}>{this.renderLoginButton()}</View>
-            <View testID={ids.description}>{this.renderDescription()}</View>
-          </View>
-          <TwoButtonBar
-            textLeft="Account Application"
-            textRight="About Us"
-            onPressLeft={this.props.displayApplicationScreen}
-            onPressRight={this.props.displayAboutScreen}
-            shouldShowRightButton={Boolean(BrandConfig.aboutUsUrl)}
-          />
-        </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+    return this.renderKeyboardDismissArea(
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={deviceUtility.isIOS() ? 'padding' : 'height'}
+      >
+        {this.renderLogo(ids.logo)}
+        <View style={styles.content}>
+          {this.renderLoginFields(ids.usernameTextInput, ids.passwordTextInput)}
+          <View testID={ids.forgotPasswordAndRememberMe}>{this.renderRememberMe()}</View>
+          <View testID={ids.loginButton}>{this.renderLoginButton()}</View>
+          <View testID={ids.description}>{this.renderDescription()}</View>
+        </View>
+        <TwoButtonBar
+          textLeft="Account Application"
+          textRight="About Us"
+          onPressLeft={this.props.displayApplicationScreen}
+          onPressRight={this.props.displayAboutScreen}
+          shouldShowRightButton={Boolean(BrandConfig.aboutUsUrl)}
+        />
+      </KeyboardAvoidingView>,
     );
   }
 }
