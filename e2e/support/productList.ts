@@ -64,7 +64,7 @@ export class ProductList {
   /** Types the text into the search bar as a person does and presses the search key. */
   async search(text: string): Promise<void> {
     await typeInto(this.searchField, text);
-    await this.searchField.press('Enter');
+    await this.page.keyboard.press('Enter');
   }
 
   /** Empties the search bar with its clear icon. */
@@ -86,19 +86,28 @@ export class ProductList {
   async openFilterDrawer(): Promise<void> {
     await this.page.getByTestId('filterFunnel').click();
     await expect(drawerCloser(this.page)).toHaveCount(1);
+    this.openDrawer = 'left';
   }
 
   /** Opens the right drawer (the account menu) with the menu icon in the bar. */
   async openAccountMenu(): Promise<void> {
     await this.page.getByTestId('hamburgerIcon').click();
     await expect(drawerCloser(this.page)).toHaveCount(1);
+    this.openDrawer = 'right';
   }
 
-  /** Closes the open drawer by a tap on the shade beside it. */
+  /** Closes the drawer opened last by a tap on the shade beside it, near the far edge. */
   async closeDrawer(): Promise<void> {
-    await drawerCloser(this.page).click();
-    await expect(drawerCloser(this.page)).toHaveCount(0);
+    const shade = drawerCloser(this.page);
+    const box = await shade.boundingBox();
+    if (!box || !this.openDrawer) throw new Error('No drawer is open.');
+    const x = this.openDrawer === 'left' ? box.width - 10 : 10;
+    await shade.click({ position: { x, y: box.height / 2 } });
+    await expect(shade).toHaveCount(0);
+    this.openDrawer = undefined;
   }
+
+  private openDrawer: 'left' | 'right' | undefined;
 }
 
 /**
