@@ -28,9 +28,13 @@
  * The sandbox: `sandbox.clearFaults(request)` and `sandbox.injectFault(request, rule)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
+ * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
+ * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
+ *
  * Development pages: `openDevPage(page, name, testId)` loads `/?dev=<name>` and waits for the
  * element of that test identifier.
  */
+export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
 export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
