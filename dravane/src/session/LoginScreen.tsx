@@ -33,6 +33,10 @@ export interface LoginScreenProps {
   displayApplicationScreen(): void;
   displayAboutScreen(): void;
   setCredentials(credentials: Credentials): void;
+  /** The brand's logo sits 10 points lower (one brand asks for it). */
+  lowersLogo: boolean;
+  /** The brand has an About Us page for the bar's right button. */
+  hasAboutUsPage: boolean;
 }
 
 const ids = testIds.harrowin.loginScreen;
@@ -59,6 +63,8 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
       displayApplicationScreen: () => dispatch(displayApplicationScreen()),
       displayAboutScreen: () => dispatch(displayAboutScreen()),
       setCredentials: (credentials) => dispatch(account.actionCreators.setCredentials(credentials)),
+      lowersLogo: BrandConfig.name === FANDRELL,
+      hasAboutUsPage: Boolean(BrandConfig.aboutUsUrl),
     };
   }
 
@@ -87,7 +93,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
       height: deviceUtility.isSmallScreen() ? 60 : 250,
       alignItems: 'center',
       justifyContent: 'center',
-      marginTop: BrandConfig.name === FANDRELL ? 10 : 0,
+      marginTop: this.props.lowersLogo ? 10 : 0,
     };
   }
   override get description(): string {
@@ -150,7 +156,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
           textRight="About Us"
           onPressLeft={this.props.displayApplicationScreen}
           onPressRight={this.props.displayAboutScreen}
-          shouldShowRightButton={Boolean(BrandConfig.aboutUsUrl)}
+          shouldShowRightButton={this.props.hasAboutUsPage}
         />
       </KeyboardAvoidingView>,
     );
