@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { openDevPage } from './support';
+
 test('the browser database keeps its rows across a reload', async ({ page }) => {
-  await page.goto('/?dev=sqlite');
+  await openDevPage(page, 'sqlite', 'sqlite-count');
   await expect(page.getByTestId('sqlite-count')).toHaveText('rows: 0');
   await page.getByTestId('sqlite-add').click();
   await page.getByTestId('sqlite-add').click();

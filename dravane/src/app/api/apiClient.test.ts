@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Map } from 'immutable';
 import { startSandbox, type RunningSandbox } from 'sandbox';
@@ -186,10 +187,8 @@ describe('answers', () => {
   it('getEtag reads the header and cancels the body instead of downloading it', async () => {
     endlessBodyClosed = false;
     expect(await client.getEtag(GBP_TRADE, '/endless')).toEqual({ etag: '"paced"' });
-    for (let i = 0; i < 50 && !endlessBodyClosed; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(endlessBodyClosed).toBe(true);
+    // The sandbox sees the cancel over a real socket: wait for it, up to a second.
+    await waitFor(() => expect(endlessBodyClosed).toBe(true));
   });
 
   it('rejects a 404 with the answer itself: status and headers, body unread, no request', async () => {

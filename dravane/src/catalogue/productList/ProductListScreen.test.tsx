@@ -3,18 +3,13 @@ import { List, Map, OrderedMap } from 'immutable';
 
 import { App, AwesomeListView, Icon } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import { setBrandForTests } from '../../app/brand';
 import { logger } from '../../app/standIns/logger';
 import { createAppStore } from '../../app/store';
 import { updateProductCount, updateProducts } from '../search';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
 
-jest.mock('../../app/brand', () => {
-  const actual = jest.requireActual('../../app/brand');
-  return { ...actual, __esModule: true, default: { ...actual.default } };
-});
-const mockBrand = BrandConfig as unknown as Record<string, unknown>;
 jest.mock('./productListThunks', () => ({
   ...jest.requireActual('./productListThunks'),
   fetchBannerAds: jest.fn(),
@@ -40,9 +35,7 @@ function showScreen(overrides: Record<string, unknown> = {}) {
 
 describe('the product list screen', () => {
   beforeEach(() => {
-    mockBrand.disableOvrin = false;
-    mockBrand.exclusiveBanner = true;
-    mockBrand.scheduledAdvertEnabled = false;
+    setBrandForTests({ disableOvrin: false, exclusiveBanner: true, scheduledAdvertEnabled: false });
     jest.mocked(fetchBannerAds).mockClear();
     jest.mocked(fetchBannerAds).mockResolvedValue([advert('1'), advert('2'), advert('3')]);
   });
@@ -115,7 +108,7 @@ describe('the product list screen', () => {
   });
 
   it('has no banner area when the platform is off for the brand', () => {
-    mockBrand.disableOvrin = true;
+    setBrandForTests({ disableOvrin: true });
     showScreen();
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(fetchBannerAds).not.toHaveBeenCalled();

@@ -75,6 +75,10 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     onSortButtonPressed: (sortOption: string) => dispatch(onSortButtonPressed(sortOption)),
     onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
+    // The brand's banner switches.
+    showsBanner: !BrandConfig.disableOvrin,
+    exclusiveBanner: BrandConfig.exclusiveBanner,
+    scheduledAdvertEnabled: BrandConfig.scheduledAdvertEnabled,
   };
 }
 
@@ -159,8 +163,8 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
 
   readonly onAdvertFetcher = async (): Promise<Placement[]> => {
     let adverts = await fetchBannerAds();
-    if (BrandConfig.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
-    if (BrandConfig.exclusiveBanner) adverts = adverts.slice(2);
+    if (this.props.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
+    if (this.props.exclusiveBanner) adverts = adverts.slice(2);
     this.tagBannerAdsSeen(adverts);
     return adverts;
   };
@@ -210,14 +214,14 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
             </Pressable>
           </View>
         </View>
-        {BrandConfig.disableOvrin ? null : (
+        {p.showsBanner ? (
           <View style={secondary} testID={ids.productListScreen.banner}>
             <BannerAdvert
               advertFetcher={this.onAdvertFetcher}
               onBannerItemPressed={this.logClickedBanner}
             />
           </View>
-        )}
+        ) : null}
         <AwesomeListView
           style={styles.list}
           testID={ids.productListScreen.productList}

@@ -30,7 +30,8 @@ function mount(initialRoute?: string) {
     />,
   );
   const navigator = ref.current!;
-  const settle = () => act(() => jest.runOnlyPendingTimers());
+  /** Runs the move to its end, with every timer and promise it sets off in turn. */
+  const settle = () => act(() => jest.runAllTimersAsync());
   return { navigator, focused, settle };
 }
 
@@ -53,12 +54,12 @@ describe('the platform stack navigator', () => {
     act(() => navigator.push('B'));
     expect(navigator.getCurrentRoutes()).toEqual(['A', 'B']);
     expect(screen.getByText('back')).toBeTruthy();
-    for (let i = 0; i < 20 && focused.length === 0; i++) await settle();
+    await settle();
     expect(focused).toEqual(['B']);
 
     act(() => navigator.pop());
     expect(navigator.getCurrentRoutes()).toEqual(['A']);
-    for (let i = 0; i < 20 && focused.length === 1; i++) await settle();
+    await settle();
     expect(focused).toEqual(['B', 'A']);
     expect(screen.queryByText('back')).toBeNull();
   });
@@ -76,7 +77,7 @@ describe('the platform stack navigator', () => {
 
     act(() => navigator.popToTop());
     expect(navigator.getCurrentRoutes()).toEqual(['R']);
-    for (let i = 0; i < 20 && focused.length === 1; i++) await settle();
+    await settle();
     expect(focused).toEqual(['Z', 'R']);
     expect(screen.getByText('screen R')).toBeTruthy();
   });
