@@ -86,7 +86,7 @@ describe('a demo brand', () => {
     expect(sent.every((request) => request.headers.Authorization === DEMO_SIGN_IN)).toBe(true);
   });
 
-  it('purges on a later day as the demo, not with the name and password typed', async () => {
+  it('restarts a kept session as the demo account and purges as the demo, not as the name typed', async () => {
     await logIn('anyone', 'not looked at');
     // A new process on a new day, with the details kept and a purge due.
     fakeKeyValueStore.seed({ [LAST_SYNC_KEY]: '2020-01-01T00:00:00.000Z' });
@@ -99,6 +99,7 @@ describe('a demo brand', () => {
 
     await waitFor(() => expect(mainStack(next)).toEqual(['Product List']));
     expect(fakeAlerts.pending()).toHaveLength(0);
+    expect(next.getState().account.get('contactName')).toBe('Demo ANYONE');
     const sent = fakeHttp.requests().slice(sentBefore);
     // The purge downloaded the catalogue again.
     expect(sent.some((request) => request.url.startsWith('/v1/products?limit=1000&page=0'))).toBe(
