@@ -42,7 +42,7 @@ import { getProductSearchResults } from './productListSelectors';
 import { fetchBannerAds, onSortButtonPressed, openSideMenuIfClosed } from './productListThunks';
 import type { ProductMap } from './productMappers';
 import { renderProductRow } from './renderProductRow';
-import { PRODUCT_LIST_SORT_OPTIONS } from './sortOptions';
+import { PRODUCT_LIST_SORT_OPTIONS } from './compoundSortOptions';
 
 const ids = testIds.dravane;
 const FILTERED_FUNNEL = 'rgb(241, 196, 15)';

@@ -141,8 +141,9 @@ export interface SyncEntityArgs {
 export async function syncEntity(args: SyncEntityArgs): Promise<void> {
   const { services, apiConfig, authentication, apiParams, persistentConfig, assertCurrent } = args;
   const endPoint = resolveEndPoint(apiParams.endPoint);
-  if (endPoint === undefined) {
-    // Nothing to ask for in this session (no account id yet, for instance).
+  // Nothing to ask the back end for in this run: no account id yet, or an entity this build does
+  // not take from it (a demo build's account, ledgers, orders and depots). Not even its ETag.
+  if (endPoint === undefined || (args.isSyncAvailable && !args.isSyncAvailable())) {
     assertCurrent();
     args.onSyncEnd?.(false);
     return;
@@ -156,8 +157,7 @@ export async function syncEntity(args: SyncEntityArgs): Promise<void> {
     metaDataKey: args.metaDataKey,
     persistentConfig,
   });
-  const isAvailable = !args.isSyncAvailable || args.isSyncAvailable();
-  const isDue = isAvailable && (args.forceSync || check.shouldSyncEntity);
+  const isDue = args.forceSync || check.shouldSyncEntity;
   if (isDue) {
     assertCurrent();
     if (!check.hasMigrated && check.isMigrationRequired) args.onMigrationStarted();

@@ -6,7 +6,7 @@ import { startNewSessionGeneration, StaleSessionError } from '../../session/sess
 import { getDatabase } from '../database/getDatabase';
 import { getProductsBySkus } from '../database/productQueries';
 import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
-import { PRODUCT_META_DATA_KEY } from '../registry/storageKeys';
+import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from '../registry/storageKeys';
 import {
   count,
   engineFor,
@@ -94,6 +94,16 @@ describe('a first sync on a new install', () => {
     expect(sql.writes - sqlBefore).toBe(0);
     expect(fakeKeyValueStore.writeCount() - keyValueBefore).toBe(0);
     expect(ends).toEqual({ products: [true, false], prices: [true, false] });
+  });
+
+  it('asks nothing at all for an entity that is not available; its hook gets false', async () => {
+    const { ends, start } = catalogueEngine({
+      prices: { ...pricesEntity, isSyncAvailable: () => false },
+    });
+    await start();
+    expect(requestedPaths().filter((path) => path.startsWith('/product_prices'))).toEqual([]);
+    expect(ends).toEqual({ products: [true], prices: [false] });
+    expect(stored(PRODUCT_PRICES_META_DATA_KEY)).toBeNull();
   });
 });
 

@@ -61,6 +61,7 @@ export interface PersistentConfig {
 
 export interface SyncEntityConfig {
   apiParams: ApiParams;
+  /** False: the entity sends no request at all in this run, and its hook gets false. */
   isSyncAvailable?: () => boolean;
   /** True when the entity was downloaded and stored in this run, false when it was skipped. */
   onSyncEnd?: (didSync: boolean) => void;

@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
 import { bindParams, isReadStatement } from './bindParams';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '../serialQueue';
 import type { SqlParam, SqlResult, SqliteDatabase, SqlRow, SqlStatement } from './types';
 
 export interface SqlJsDatabaseOptions {

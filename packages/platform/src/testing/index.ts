@@ -20,6 +20,7 @@ import { fakeWebView } from './fakeWebView';
 export * from '../index.types';
 export { describeError, log } from '../log';
 export { flushPromises } from './flush';
+export { createSerialQueue } from '../serialQueue';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';
