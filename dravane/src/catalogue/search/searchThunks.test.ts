@@ -298,7 +298,7 @@ describe('reloadSearchResults', () => {
 
       store.dispatch(updateSearchText('cola'));
       await store.dispatch(reloadSearchResults());
-      await settle();
+      await flushPromises();
 
       expect(shownSkus(store)).toEqual({});
       expect(results(store).get('count')).toBe(0);
