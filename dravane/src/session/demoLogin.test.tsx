@@ -5,7 +5,7 @@ import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { apiClient } from '../app/api';
-import BrandConfig from '../app/brand';
+import BrandConfig, { OVRIN_DEMO, setBrandForTests } from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
@@ -14,17 +14,6 @@ import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
 import { LoginScreen } from './LoginScreen';
 
-// A demo brand, with the demo pair the sandbox's settings give both demo rows.
-jest.mock('../app/brand', () => {
-  const actual = jest.requireActual('../app/brand');
-  const brand = {
-    ...actual.default,
-    name: actual.OVRIN_DEMO,
-    fakeApi: true,
-    demoCredentials: { username: 'service', password: 'svc-2468' },
-  };
-  return { ...actual, __esModule: true, default: brand };
-});
 
 const DEMO_SIGN_IN = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;
 
@@ -34,6 +23,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
+  // A demo brand, with the demo pair the sandbox's settings give both demo rows.
+  setBrandForTests({
+    name: OVRIN_DEMO,
+    fakeApi: true,
+    demoCredentials: { username: 'service', password: 'svc-2468' },
+  });
   fakeHttp.setOrigin(sandbox.url);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
