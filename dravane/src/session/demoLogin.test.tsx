@@ -14,7 +14,6 @@ import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
 import { LoginScreen } from './LoginScreen';
 
-
 const DEMO_SIGN_IN = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;
 
 let sandbox: RunningSandbox;
