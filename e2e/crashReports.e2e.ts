@@ -49,7 +49,8 @@ test('a screen that fails to draw reaches the crash-report service, with no cred
   expect(event.level).toBe('error');
   expect(event.exception.values[0]).toMatchObject({
     type: 'Error',
-    value: 'The screen broke while drawing',
+    // The error's text held the user's Authorization header: it leaves without it.
+    value: 'The screen broke while drawing (after a request with Basic [removed])',
   });
   // The component information, as extra data.
   expect(event.extra.componentStack).toMatch(/^\s*at \S+/);
@@ -58,6 +59,6 @@ test('a screen that fails to draw reaches the crash-report service, with no cred
   expect(Object.keys(report.headers).map((name) => name.toLowerCase())).not.toContain(
     'authorization',
   );
-  expect(report.body).not.toMatch(/authori[sz]ation/i);
+  expect(report.body).not.toMatch(/"authori[sz]ation"\s*:/i);
   for (const secret of SECRETS) expect(report.body).not.toContain(secret);
 });

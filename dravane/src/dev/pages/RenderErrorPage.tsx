@@ -7,11 +7,19 @@ import { appStore } from '../../app/store';
 
 const { replaceScene } = SceneNavigator.actionCreators;
 
+/** The signed-in user's Authorization header, as a careless error text might hold it. */
+function signIn(): string {
+  const credentials = appStore.getState().account.get('credentials') as
+    { get(key: string): unknown } | undefined;
+  const pair = `${String(credentials?.get('username'))}:${String(credentials?.get('password'))}`;
+  return `Basic ${btoa(pair)}`;
+}
+
 class BrokenScreen extends BaseScreen {
   static displayName = 'BrokenScreen';
 
   override render(): never {
-    throw new Error('The screen broke while drawing');
+    throw new Error(`The screen broke while drawing (after a request with ${signIn()})`);
   }
 }
 
