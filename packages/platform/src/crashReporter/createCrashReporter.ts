@@ -14,7 +14,10 @@ const MAX_WAITING = 20;
  * loaded when the reporter is installed (released builds only), so other builds never carry it
  * in their first script.
  */
-export function createCrashReporter(ownOrigin: string | undefined): CrashReporterService {
+export function createCrashReporter(
+  ownOrigin: string | undefined,
+  loadLibrary: () => Promise<Sdk> = () => import('@sentry/react-native'),
+): CrashReporterService {
   let sdk: Sdk | undefined;
   let waiting: Report[] | undefined;
 
@@ -43,7 +46,7 @@ export function createCrashReporter(ownOrigin: string | undefined): CrashReporte
       if (waiting || sdk) return;
       waiting = [];
       log.unawaited(
-        import('@sentry/react-native').then((library) => {
+        loadLibrary().then((library) => {
           library.init({
             dsn: address,
             // No address, cookie or header of the user's, and never a credential in what is sent.
