@@ -38,6 +38,9 @@ test('the page comes compressed, its hashed files cached for good, titled with t
   await page.goto('/');
   await expect(page.getByText('Keep me logged in')).toBeVisible();
 
+  // The login's tick draws the first icon, whose font follows the page.
+  await expect.poll(() => answers.some((answer) => answer.url.endsWith('.ttf'))).toBe(true);
+
   await expect(page).toHaveTitle(builtBrandName());
   const document = answers.find((answer) => answer.url === '/');
   expect(document?.cacheControl).toBe('no-cache');
