@@ -74,7 +74,8 @@ const FORMS: Record<string, { pattern: RegExp; description: string }> = {
   },
 };
 
-// Local builds report to the sandbox, over plain http, at a path of its own ("self": the page's origin).
+// Local builds report to the sandbox, over plain http, at a path of its own ("self": the page's
+// own origin).
 const LOCAL_FORMS: Record<string, { pattern: RegExp; description: string }> = {
   CRASH_REPORT_DSN: {
     pattern: /^https?:\/\/[0-9a-f]{32}@[^\s/]+(\/[^\s/]+)*\/\d+$/,

@@ -1,7 +1,7 @@
 // A local build's address names the page's own origin as its host: "http://<key>@self/<path>".
 const SELF_HOST = /^https?:\/\/([^@/]+)@self(\/.*)$/;
 
-/** The service's address, with "self" as the origin the app is served from; none where there is none. */
+/** The service's address, "self" read as the app's own origin; none where the app has none. */
 export function resolveDsn(dsn: string, ownOrigin: string | undefined): string | undefined {
   const self = SELF_HOST.exec(dsn);
   if (!self) return dsn;
