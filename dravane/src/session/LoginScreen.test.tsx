@@ -3,15 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { App, stackOf } from 'kavrel-ui';
 
+import { FANDRELL, setBrandForTests } from '../app/brand';
 import { logger } from '../app/standIns/logger';
 import { createAppStore } from '../app/store';
 import { LoginScreen } from './LoginScreen';
-
-jest.mock('../app/brand', () => {
-  const actual = jest.requireActual('../app/brand');
-  const brand = { ...actual.default, name: actual.FANDRELL, aboutUsUrl: undefined };
-  return { ...actual, __esModule: true, default: brand };
-});
 
 function showLogin() {
   const store = createAppStore();
@@ -25,6 +20,8 @@ function showLogin() {
 }
 
 describe('the login screen of a brand without an About Us page', () => {
+  beforeEach(() => setBrandForTests({ name: FANDRELL, aboutUsUrl: undefined }));
+
   it('gives the logo a top margin of 10 and shows only the application button', () => {
     showLogin();
     expect(StyleSheet.flatten(screen.getByTestId('logo').props.style).marginTop).toBe(10);

@@ -1,5 +1,7 @@
 import { account, type AccountData, type Credentials } from 'kavrel-ui';
 
+import { fakeLoginApi } from '../../session/fakeLoginApi';
+import BrandConfig from '../brand';
 import { handleHydrateFavouriteProduct } from '../standIns/favouriteProduct';
 import { onSyncFiltersEnd } from '../standIns/onSyncFiltersEnd';
 import { onSyncStoresEnd } from '../standIns/onSyncStoresEnd';
@@ -10,7 +12,9 @@ export const restoreSession =
   (accountData: AccountData, credentials: Credentials): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(account.actionCreators.setCredentials(credentials));
-    dispatch(account.actionCreators.reloadAccount(accountData));
+    // A demo build stores no account: its account is the demo login's, for the name kept.
+    const record = BrandConfig.fakeApi ? (await fakeLoginApi(credentials)).userData : accountData;
+    dispatch(account.actionCreators.reloadAccount(record));
     await dispatch(handleHydrateFavouriteProduct());
     await dispatch(onSyncFiltersEnd(true));
     await dispatch(onSyncStoresEnd());

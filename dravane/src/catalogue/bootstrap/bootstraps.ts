@@ -37,7 +37,7 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
     restoreBasketsFromStorage(dispatch, getState),
     dispatch(handleHydrateFavouriteProduct()),
   ]);
-  await syncEngine.start({ authentication });
+  await syncEngine.startWhenIdle({ authentication });
   if (engineHasRun) await cleanDatabase(authentication, dispatch);
   else await setHasCleanDatabase();
   await dispatch(syncShoppingBaskets());

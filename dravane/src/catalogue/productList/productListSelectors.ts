@@ -9,10 +9,13 @@ import {
   getFavouriteProductKeys,
 } from '../../app/standIns/productListServices';
 import type { RootState } from '../../app/store';
-import { mappedSetProductPageValues } from './productMappers';
+import { createPageValuesMapper } from './productMappers';
 
 export const getProductsPages = (state: RootState) =>
   (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
+
+/** The product list's page mapping; it keeps the mapped rows of the state's pages only. */
+export const mappedSetProductPageValues = createPageValuesMapper();
 
 export const getProductsWithQuantityAndFavourites = createSelector(
   [getActiveBasketItems, getFavouriteProductKeys, getProductsPages],
