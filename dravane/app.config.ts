@@ -4,6 +4,11 @@ import type { ExpoConfig } from 'expo/config';
 const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '';
 // Android draws maps with Google's SDK, which needs the brand's key; iOS uses Apple's maps.
 const androidMapsApiKey = process.env.DRAVANE_ANDROID_MAPS_API_KEY || undefined;
+// Phones look for over-the-air updates only when the build names where (scripts/build-app.ts
+// checks the setting); the root looks at start and on every return to the foreground.
+const updatesUrl = process.env.UPDATES_URL || undefined;
+// The built brand's name (scripts/build-app.ts sets it): the web page's title.
+const brandName = process.env.DRAVANE_BRAND_NAME || 'Dravane';
 
 const config: ExpoConfig = {
   name: 'Dravane',
@@ -14,8 +19,10 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: bundleIdentifier || undefined, buildNumber: '1' },
   android: { package: bundleIdentifier || undefined, versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
-  updates: { enabled: false },
+  web: { name: brandName, bundler: 'metro', output: 'single' },
+  updates: updatesUrl
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY' }
+    : { enabled: false },
   runtimeVersion: { policy: 'appVersion' },
   extra: { buildNumber: '1' },
   plugins: [

@@ -13,12 +13,9 @@ function chooseRoot(): ComponentType {
   const { AppRoot } = require('./src/app/AppRoot') as typeof import('./src/app/AppRoot');
   const { withOverTheAirUpdates } =
     require('./src/app/withOverTheAirUpdates') as typeof import('./src/app/withOverTheAirUpdates');
-  let Root: ComponentType = AppRoot;
-  // Only a test build carries the development pages; the product bundle leaves them out.
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
-    Root = require('./src/dev/devRoot').devRoot(AppRoot);
-  }
-  return withOverTheAirUpdates(Root);
+  // A test build resolves this module to its development pages (metro.config.js).
+  const { withTestPages } = require('./src/app/testPages') as typeof import('./src/app/testPages');
+  return withOverTheAirUpdates(withTestPages(AppRoot));
 }
 
 rootRegistry.registerRoot('AppShell', chooseRoot());

@@ -15,6 +15,8 @@ import {
   parseSettingsFile,
   resolveBuildSettings,
 } from '../dravane/src/app/brand/buildSettingsSchema';
+import { brandTable } from '../dravane/src/app/brand/brandTable';
+import { DEV_PAGE_TEXTS, devPageTextsIn } from './devPageTexts';
 
 const ROOT = path.resolve(__dirname, '..');
 export const LOCAL_SETTINGS_FILE = path.join(ROOT, 'sandbox/build-settings.env');
@@ -58,13 +60,14 @@ function main() {
     }
     throw error;
   }
-  const { bundleIdentifier, settings, sandboxOrigins } = resolved;
+  const { bundleIdentifier, settings, sandboxOrigins, updatesUrl } = resolved;
   console.log(
     `Building the ${settings.brand} brand (${bundleIdentifier || 'no bundle identifier'}) for ${platform}${local ? ' against the sandbox' : ''}`,
   );
 
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    DRAVANE_BRAND_NAME: brandTable[settings.brand].name,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // The settings were read above; Expo must not read .env files again on its own.
@@ -76,6 +79,9 @@ function main() {
   env.EXPO_PUBLIC_APP_SCHEME = appScheme();
   if (sandboxOrigins.length > 0) env.EXPO_PUBLIC_SANDBOX_ORIGIN = sandboxOrigins.join(',');
   else delete env.EXPO_PUBLIC_SANDBOX_ORIGIN;
+  // Read by app.config.ts: phones look for over-the-air updates only where this is set.
+  if (updatesUrl) env.UPDATES_URL = updatesUrl;
+  else delete env.UPDATES_URL;
   if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
 
@@ -86,7 +92,40 @@ function main() {
     [cli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     { cwd: path.join(ROOT, 'dravane'), env, stdio: 'inherit' },
   );
-  process.exit(result.status ?? 1);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  const exportDir = path.resolve(ROOT, 'dravane', outputDir);
+  checkDevelopmentPages(exportDir, testBuild);
+  if (platform === 'web') checkTitle(exportDir, brandTable[settings.brand].name);
+}
+
+/** The web page is titled with the brand's name. */
+function checkTitle(exportDir: string, brandName: string) {
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const title = /<title>([^<]*)<\/title>/.exec(page)?.[1];
+  if (title !== brandName) {
+    console.error(`The page's title is "${title}", not the brand's name "${brandName}".`);
+    process.exit(1);
+  }
+}
+
+/** A test build carries every development page; a product build none of them. */
+function checkDevelopmentPages(exportDir: string, testBuild: boolean) {
+  const found = devPageTextsIn(exportDir);
+  const wrong = testBuild ? DEV_PAGE_TEXTS.filter((text) => !found.includes(text)) : found;
+  if (wrong.length === 0) {
+    console.log(
+      testBuild
+        ? 'The test build holds the development pages.'
+        : 'The product build holds no development page.',
+    );
+    return;
+  }
+  console.error(
+    testBuild
+      ? `The test build lacks the development pages' texts ${wrong.join(', ')} (scripts/devPageTexts.ts).`
+      : `The product build holds development pages: ${wrong.join(', ')} found in ${exportDir}.`,
+  );
+  process.exit(1);
 }
 
 main();

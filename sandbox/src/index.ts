@@ -1,4 +1,5 @@
 export { ACCOUNTS_FIXTURE, loadAccounts, type SandboxAccount } from './accounts';
+export type { CrashEnvelopeItem, CrashReport, CrashReportInbox } from './crashReports';
 export type { Fault, FaultInjector, FaultRule } from './faults';
 export {
   createSandbox,

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -6,12 +5,19 @@ import path from 'node:path';
 import { loadAccounts, type SandboxAccount } from './accounts';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCatalogueControls } from './catalogueControls';
+import {
+  CRASH_REPORT_PREFIX,
+  CrashReportInbox,
+  crashReportReceiver,
+  registerCrashReportControls,
+} from './crashReports';
 import { installFaults, registerFaultControls, type FaultInjector } from './faults';
 import {
   ENGAGEMENT_PREFIX,
   engagementPlatform,
   loadEngagementTeams,
 } from './engagement/placements';
+import { webApp } from './webApp';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -22,7 +28,10 @@ export interface SandboxOptions {
   accounts?: readonly SandboxAccount[];
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
-  /** Serve /__sandbox/faults and /__sandbox/catalogue, for tests in another process. */
+  /**
+   * Serve /__sandbox/faults, /__sandbox/catalogue and /__sandbox/crash-reports, for tests in
+   * another process.
+   */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
   catalogue?: CatalogueOptions;
@@ -32,6 +41,8 @@ export interface Sandbox {
   app: FastifyInstance;
   faults: FaultInjector;
   catalogue: SandboxCatalogue;
+  /** The crash reports the app has sent. */
+  crashReports: CrashReportInbox;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -47,9 +58,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const faults = installFaults(app);
   const catalogue = new SandboxCatalogue(options.catalogue);
+  const crashReports = new CrashReportInbox();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
+    registerCrashReportControls(app, crashReports);
   }
 
   app.register(
@@ -61,22 +74,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
+  app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
-    app.register(fastifyStatic, { root: webDir, index: ['index.html'] });
-    // The app has one page: unknown paths outside the APIs get it, so a reload keeps working.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith(`${WHOLESALE_PREFIX}/`) &&
-        !request.url.startsWith(`${ENGAGEMENT_PREFIX}/`)
-      ) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
+    app.register(
+      webApp({
+        root: webDir,
+        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX],
+      }),
+    );
   } else {
     app.get('/', async (_request, reply) =>
       reply
@@ -86,7 +94,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue };
+  return { app, faults, catalogue, crashReports };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

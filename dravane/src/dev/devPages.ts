@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CatalogueSyncPage } from './pages/CatalogueSyncPage';
 import { ProductPage } from './pages/ProductPage';
+import { RenderErrorPage } from './pages/RenderErrorPage';
 import { SqliteCheckPage } from './pages/SqliteCheckPage';
 import { ProductWidgetsPage } from './widgets/ProductWidgetsPage';
 import { WidgetsPage } from './widgets/WidgetsPage';
@@ -18,4 +19,5 @@ export const devPages: Record<string, ComponentType> = {
   catalogue: CatalogueSyncPage,
   productWidgets: ProductWidgetsPage,
   productPage: ProductPage,
+  renderError: RenderErrorPage,
 };

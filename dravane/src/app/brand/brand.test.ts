@@ -174,12 +174,33 @@ describe('build settings', () => {
     );
     expect(problems).toEqual([
       'ZEMBRA_OVRIN_PASSWORD has the wrong form (expected 32 lower-case hexadecimal characters)',
-      'CRASH_REPORT_DSN has the wrong form (expected https://<32 hexadecimal characters>@<host>/<project number>)',
+      'CRASH_REPORT_DSN has the wrong form (expected http(s)://<32 hexadecimal characters>@<host or self>/<path>/<project number>)',
     ]);
     expect(problems.join()).not.toContain('secret-value');
     expect(problemsOf({ ...LOCAL, BRAND: 'zembra', OVRIN_URL: 'http://x/v1' }, false)).toContain(
       'OVRIN_URL must be an https address',
     );
+  });
+
+  it('sends crash reports and looks for updates at the sandbox in local builds only', () => {
+    const sandbox = {
+      ...LOCAL,
+      IS_PROD: '1',
+      CRASH_REPORT_DSN: 'http://0123456789abcdef0123456789abcdef@self/crash-reports/1',
+      UPDATES_URL: 'http://127.0.0.1:8080/updates',
+      OVRIN_URL: 'https://o.example.com/v1',
+      API_OWN_URL: 'https://a.example.com/v1',
+    };
+    expect(problemsOf(sandbox, true)).toEqual([]);
+    expect(resolveBuildSettings(sandbox, { local: true }).updatesUrl).toBe(
+      'http://127.0.0.1:8080/updates',
+    );
+    expect(problemsOf(sandbox, false)).toEqual([
+      'CRASH_REPORT_DSN has the wrong form (expected https://<32 hexadecimal characters>@<host>/<project number>)',
+      'UPDATES_URL must be an https address',
+    ]);
+    const release = { ...sandbox, CRASH_REPORT_DSN: undefined, IS_PROD: '0', UPDATES_URL: '' };
+    expect(resolveBuildSettings(release, { local: false }).updatesUrl).toBeUndefined();
   });
 
   it('lets outside URLs reach the sandbox in local builds only', () => {

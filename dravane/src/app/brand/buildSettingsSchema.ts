@@ -74,6 +74,15 @@ const FORMS: Record<string, { pattern: RegExp; description: string }> = {
   },
 };
 
+// Local builds report to the sandbox, over plain http, at a path of its own ("self": the page's
+// own origin).
+const LOCAL_FORMS: Record<string, { pattern: RegExp; description: string }> = {
+  CRASH_REPORT_DSN: {
+    pattern: /^https?:\/\/[0-9a-f]{32}@[^\s/]+(\/[^\s/]+)*\/\d+$/,
+    description: 'http(s)://<32 hexadecimal characters>@<host or self>/<path>/<project number>',
+  },
+};
+
 export interface ResolveOptions {
   /** Local builds run against the sandbox: plain http and same-origin paths are allowed. */
   local: boolean;
@@ -88,6 +97,8 @@ export interface ResolvedBuild {
    * the sandbox's, in local builds only. A release build has none, whatever its environment says.
    */
   sandboxOrigins: string[];
+  /** Where phones look for over-the-air updates; none switches them off. */
+  updatesUrl?: string;
 }
 
 const SANDBOX_ORIGIN = /^(self|https?:\/\/[^/?#@\s\\]+)$/;
@@ -156,7 +167,9 @@ export function resolveBuildSettings(
       if (required) problems.push(`${name} is missing`);
       return '';
     }
-    const form = FORMS[name.startsWith(`${prefix}_`) ? name.slice(prefix.length + 1) : name];
+    const form =
+      (local ? LOCAL_FORMS[name] : undefined) ??
+      FORMS[name.startsWith(`${prefix}_`) ? name.slice(prefix.length + 1) : name];
     if (form && !form.pattern.test(value)) {
       problems.push(`${name} has the wrong form (expected ${form.description})`);
     }
@@ -198,9 +211,13 @@ export function resolveBuildSettings(
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
+  const updatesUrl = read('UPDATES_URL', false).replace(/\/+$/, '') || undefined;
+  if (updatesUrl && !(local ? /^https?:\/\/[^\s]+$/ : /^https:\/\/[^\s]+$/).test(updatesUrl)) {
+    problems.push(`UPDATES_URL must be ${local ? 'a web address' : 'an https address'}`);
+  }
 
   if (problems.length > 0) throw new BuildSettingsError(problems);
-  return { bundleIdentifier, settings, sandboxOrigins };
+  return { bundleIdentifier, settings, sandboxOrigins, updatesUrl };
 }
 
 /** Reads a dotenv-style file's text: KEY=VALUE lines, # comments, optional quotes. */
