@@ -68,6 +68,7 @@ describe('what a term searches', () => {
     ['fish & chips', ['keywords:fish&chips*']],
     ['& fish', ['keywords:fish*']],
     ['fish &', ['keywords:fish*']],
+    ['fish& &chips fish', ['keywords:fish*', 'keywords:chips*']],
     ['O\'Brien\'s ("best")', ['keywords:OBriens*', 'keywords:best*']],
     ['a:b', ['keywords:a:b*']],
     ['!!! & :', []],
@@ -109,6 +110,11 @@ describe('searching the catalogue', () => {
     ['diet cola', ['100002']],
     ['& fish', ['200003']],
     ['salt & vinegar', ['100044']],
+    ['salt', ['100044']],
+    ['salt&', ['100044']],
+    ['&salt&', ['100044']],
+    ['sal&', ['100044']],
+    ['salt& vin', ['100044']],
     ['"salt (vinegar', ['100044']],
     ['!!!', []],
     ['10', []],
@@ -119,6 +125,23 @@ describe('searching the catalogue', () => {
     const { skus, count } = await search({ term: term.trim() });
     expect(skus[0] ?? []).toEqual(expected.slice(0, 5));
     expect(count).toBe(term.trim() === '' ? 6 : expected.length);
+  });
+
+  it('answers a search of thousands of words, as the search of its first words', async () => {
+    const words = Array.from({ length: 5000 }, (_, index) => `w${index}`).join(' ');
+    expect(await search({ term: `cola ${words}` })).toEqual({ skus: {}, count: 0 });
+    expect(await search({ term: `${'cola '.repeat(5000)}diet` })).toEqual({
+      skus: { 0: ['100002'] },
+      count: 1,
+    });
+    expect(await search({ term: `salt&${words.replace(/ /g, '&')}` })).toEqual({
+      skus: {},
+      count: 0,
+    });
+    expect(await search({ term: `diet ${words.replace(/ /g, ' & ')}` })).toEqual({
+      skus: {},
+      count: 0,
+    });
   });
 
   it('lists and counts once a product found by its keywords and by its SKU', async () => {
