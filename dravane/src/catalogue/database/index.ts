@@ -34,6 +34,7 @@ export {
   PRODUCT_INDEXES,
   RANK_LISTING_TABLE,
   RANK_ORDER_KEY,
+  pricesDownloadEnd,
   productsDownloadEnd,
   rebuildListings,
 } from './productListing';

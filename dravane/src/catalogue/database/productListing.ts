@@ -3,6 +3,7 @@ import type { SqlStatement } from 'platform';
 import {
   CREATE_INDEX_ON_ID,
   CREATE_PRODUCT_PRICE_TABLE,
+  pricePostInsert,
   PRODUCT_PRICES_TABLE_NAME,
 } from './priceTable';
 import {
@@ -10,20 +11,26 @@ import {
   CREATE_PRODUCT_TABLE,
   PRODUCT_SEARCH_TABLE_NAME,
   PRODUCT_TABLE_NAME,
+  productPostInsert,
 } from './productTable';
 
 /*
  * The priced products in the two orders no index of one table can give (the default order over
  * the whole catalogue, and the price, which needs the price row), each row at its position, so a
- * page anywhere in the list is a range of positions. Rebuilt whole at the end of every products
- * and prices download, in the same transaction as the rows it lists. Any other write to a product
- * or price row empties `ProductListingState` (triggers), and the searches then read the tables
- * themselves until the next rebuild.
+ * page anywhere in the list is a range of positions; and the number of them for each choice of
+ * the filter columns. They list the complete version of each table, the one `CatalogueVersion`
+ * names: a download writes its new version beside it, and the listings stay as they are until
+ * its last step, which names the new version and rebuilds them in the same transaction. Any
+ * other write to a row of a listed version empties `ProductListingState` (triggers), and the
+ * searches then read the tables themselves until the next rebuild.
  */
 
 export const LISTING_STATE_TABLE = 'ProductListingState';
 export const RANK_LISTING_TABLE = 'ProductRankListing';
 export const PRICE_LISTING_TABLE = 'ProductPriceListing';
+export const LISTING_COUNT_TABLE = 'ProductListingCount';
+/** The version of `Product` and of `ProductPrice` whose download is complete, one row each. */
+export const VERSION_TABLE = 'CatalogueVersion';
 
 const P = PRODUCT_TABLE_NAME;
 const PS = PRODUCT_SEARCH_TABLE_NAME;
@@ -36,6 +43,9 @@ const PP = PRODUCT_PRICES_TABLE_NAME;
  */
 export const LISTING_GUARD = `0 * json(CASE WHEN EXISTS (SELECT 1 FROM ${LISTING_STATE_TABLE}) THEN '0' ELSE '' END)`;
 
+/** Whether a product is on promotion: its promotional price is not the empty text. */
+export const PROMOTION = `${PP}.pp != ''`;
+
 /** The price a product is shown and sorted at. */
 export const PRICE_EXPRESSION = `ifnull(${PP}.pp, ifnull(${PP}.p, ${P}.indicativePrice))`;
 
@@ -43,8 +53,9 @@ export const PRICE_EXPRESSION = `ifnull(${PP}.pp, ifnull(${PP}.p, ${P}.indicativ
 export const RANK_ORDER_KEY = `${P}.rankCode ASC, LOWER(${P}.title) ASC, ${P}.sku ASC, ${P}.id ASC`;
 export const PRICE_ORDER_KEY = `CAST(${PRICE_EXPRESSION} AS decimal) ASC, ${P}.sku ASC, ${P}.id ASC`;
 
-// The filter columns ride along in the order indexes, so a filtered walk reads the index only.
-const FILTER_COLUMNS = 'department, category, prodgroup, prodsubgroup, mustStock';
+// The filter columns ride along in the order indexes, so a filtered walk reads the index only;
+// so does the version, which a search reads beside a download under way.
+const FILTER_COLUMNS = 'department, category, prodgroup, prodsubgroup, mustStock, version';
 
 const PRODUCT_INDEX_COLUMNS: Record<string, string> = {
   ProductByRank: `rankCode, LOWER(title), sku, id, ${FILTER_COLUMNS}`,
@@ -58,9 +69,10 @@ export const PRODUCT_INDEXES: readonly string[] = Object.entries(PRODUCT_INDEX_C
 );
 
 /**
- * Keeping these indexes up to date row by row costs several times the download itself, while
- * building them once the new rows are in is quick: a products download drops them first, and its
- * last step builds them again.
+ * The first download of a catalogue writes its rows before any index exists, and its last step
+ * builds them. A later download keeps them, so that the searches stay quick beside it; its last
+ * step drops them before the old rows go and builds them again, which is quicker than keeping
+ * them up to date over the deletes, and no search sees them missing (one transaction).
  */
 export const DROP_PRODUCT_INDEXES: readonly string[] = Object.keys(PRODUCT_INDEX_COLUMNS).map(
   (name) => `DROP INDEX IF EXISTS ${name}`,
@@ -71,9 +83,39 @@ export const DROP_PRODUCT_INDEXES: readonly string[] = Object.keys(PRODUCT_INDEX
 const listingTable = (name: string) =>
   `CREATE TABLE IF NOT EXISTS ${name} (position INTEGER PRIMARY KEY NOT NULL, productRowid INTEGER NOT NULL, priceRowid INTEGER NOT NULL, searchable INTEGER NOT NULL DEFAULT 1)`;
 
-/** A trigger that marks the listings out of date on any change of a product or price row. */
-const staleOn = (table: string, event: 'INSERT' | 'UPDATE' | 'DELETE') =>
-  `CREATE TRIGGER IF NOT EXISTS StaleListingAfter${table}${event[0]}${event.slice(1).toLowerCase()} AFTER ${event} ON ${table} WHEN EXISTS (SELECT 1 FROM ${LISTING_STATE_TABLE}) BEGIN DELETE FROM ${LISTING_STATE_TABLE}; END`;
+/** The complete version of a table: a value for a statement, NULL while there is none. */
+export const completeVersionOf = (table: string) =>
+  `(SELECT version FROM ${VERSION_TABLE} WHERE tableName = '${table}')`;
+
+/** Records that the rows of `version` are the complete content of `table`. */
+export const recordVersion = (table: string, version: string): SqlStatement => [
+  `INSERT OR REPLACE INTO ${VERSION_TABLE} (tableName, version) VALUES ('${table}', ?)`,
+  [version],
+];
+
+/**
+ * A trigger that marks the listings out of date on a change of a row of a listed version. Rows
+ * of a download under way are written beside them and leave the listings as they are.
+ */
+const staleOn = (table: string, event: 'INSERT' | 'UPDATE' | 'DELETE') => {
+  const listed = completeVersionOf(table);
+  const touched = {
+    INSERT: `NEW.version IS ${listed}`,
+    UPDATE: `(OLD.version IS ${listed} OR NEW.version IS ${listed})`,
+    DELETE: `OLD.version IS ${listed}`,
+  }[event];
+  return `CREATE TRIGGER IF NOT EXISTS ListedVersionChangedAfter${table}${event[0]}${event.slice(1).toLowerCase()} AFTER ${event} ON ${table} WHEN EXISTS (SELECT 1 FROM ${LISTING_STATE_TABLE}) AND ${touched} BEGIN DELETE FROM ${LISTING_STATE_TABLE}; END`;
+};
+
+const TRIGGER_EVENTS = ['INSERT', 'UPDATE', 'DELETE'] as const;
+
+// Earlier builds marked the listings out of date on any write, a download's rows included.
+const EARLIER_TRIGGERS = [P, PP].flatMap((table) =>
+  TRIGGER_EVENTS.map(
+    (event) =>
+      `DROP TRIGGER IF EXISTS StaleListingAfter${table}${event[0]}${event.slice(1).toLowerCase()}`,
+  ),
+);
 
 /**
  * Every table and trigger of the catalogue, each created only when missing. Run by both catalogue
@@ -86,22 +128,32 @@ export const CATALOGUE_SCHEMA: readonly string[] = [
   CREATE_PRODUCT_PRICE_TABLE,
   CREATE_INDEX_ON_ID,
   `CREATE TABLE IF NOT EXISTS ${LISTING_STATE_TABLE} (rowCount INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (tableName TEXT PRIMARY KEY NOT NULL, version TEXT)`,
   listingTable(RANK_LISTING_TABLE),
   listingTable(PRICE_LISTING_TABLE),
-  ...[P, PP].flatMap((table) =>
-    (['INSERT', 'UPDATE', 'DELETE'] as const).map((event) => staleOn(table, event)),
-  ),
+  `CREATE TABLE IF NOT EXISTS ${LISTING_COUNT_TABLE} (department INTEGER, category INTEGER, prodgroup INTEGER, prodsubgroup INTEGER, mustStock INTEGER, promotion INTEGER, productCount INTEGER NOT NULL)`,
+  ...EARLIER_TRIGGERS,
+  ...[P, PP].flatMap((table) => TRIGGER_EVENTS.map((event) => staleOn(table, event))),
 ];
 
-/** The schema as a fresh catalogue needs it: created, with its listings out of date. */
+/** The schema as a fresh catalogue needs it: created, with no complete version yet. */
 export const CREATE_CATALOGUE: readonly string[] = [
   ...CATALOGUE_SCHEMA,
   `DELETE FROM ${LISTING_STATE_TABLE}`,
+  `DELETE FROM ${VERSION_TABLE}`,
 ];
 
-// While a products download is under way the table holds two versions and lacks its indexes:
-// the listings could not count as up to date, so they are left empty until its last step.
-const LISTABLE = `EXISTS (SELECT 1 FROM sqlite_master WHERE type = 'index' AND name = 'ProductByRank') AND NOT EXISTS (SELECT 1 FROM ${P} WHERE version IS NOT (SELECT version FROM ${P} LIMIT 1))`;
+/** The rows the listings hold: those of the complete version of each table. */
+const LISTED_ROWS = `${P}.version IS ${completeVersionOf(P)} AND ${PP}.version IS ${completeVersionOf(PP)}`;
+const LISTABLE = `${completeVersionOf(P)} IS NOT NULL AND ${completeVersionOf(PP)} IS NOT NULL`;
+
+/**
+ * A table that a database of an earlier build holds in one version, without a record of it: that
+ * version is its complete one.
+ */
+const adoptVersion = (table: string): SqlStatement => [
+  `INSERT INTO ${VERSION_TABLE} (tableName, version) SELECT '${table}', min(version) FROM ${table} WHERE ${completeVersionOf(table)} IS NULL HAVING count(DISTINCT version) = 1 AND count(*) = count(version)`,
+];
 
 const byProduct = (table: string) => `${table}ByProduct`;
 
@@ -110,7 +162,7 @@ const refill = (table: string, orderKey: string): SqlStatement[] => [
   [`DROP INDEX IF EXISTS ${byProduct(table)}`],
   [`DELETE FROM ${table}`],
   [
-    `INSERT INTO ${table} (position, productRowid, priceRowid) SELECT row_number() OVER (ORDER BY ${orderKey}) - 1, ${P}.rowid, ${PP}.rowid FROM ${P} INNER JOIN ${PP} ON ${P}.id = ${PP}.id WHERE ${LISTABLE} ORDER BY ${orderKey}`,
+    `INSERT INTO ${table} (position, productRowid, priceRowid) SELECT row_number() OVER (ORDER BY ${orderKey}) - 1, ${P}.rowid, ${PP}.rowid FROM ${P} INNER JOIN ${PP} ON ${P}.id = ${PP}.id WHERE ${LISTED_ROWS} ORDER BY ${orderKey}`,
   ],
   [`CREATE INDEX ${byProduct(table)} ON ${table} (productRowid)`],
 ];
@@ -124,6 +176,8 @@ export function rebuildListings(): SqlStatement[] {
   const rows = `(SELECT count(*) FROM ${RANK_LISTING_TABLE})`;
   return [
     ...CATALOGUE_SCHEMA.map((sql): SqlStatement => [sql]),
+    adoptVersion(P),
+    adoptVersion(PP),
     [`DELETE FROM ${LISTING_STATE_TABLE}`],
     ...refill(RANK_LISTING_TABLE, RANK_ORDER_KEY),
     [
@@ -133,6 +187,10 @@ export function rebuildListings(): SqlStatement[] {
     [
       `UPDATE ${PRICE_LISTING_TABLE} SET searchable = 0 WHERE productRowid IN (SELECT productRowid FROM ${RANK_LISTING_TABLE} WHERE searchable = 0)`,
     ],
+    [`DELETE FROM ${LISTING_COUNT_TABLE}`],
+    [
+      `INSERT INTO ${LISTING_COUNT_TABLE} (department, category, prodgroup, prodsubgroup, mustStock, promotion, productCount) SELECT ${P}.department, ${P}.category, ${P}.prodgroup, ${P}.prodsubgroup, ${P}.mustStock, ${PROMOTION}, count(*) FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid INNER JOIN ${PP} ON ${PP}.rowid = o.priceRowid GROUP BY 1, 2, 3, 4, 5, 6`,
+    ],
     [
       `INSERT INTO ${LISTING_STATE_TABLE} (rowCount) SELECT ${rows} WHERE ${LISTABLE} AND (SELECT count(DISTINCT productRowid) FROM ${RANK_LISTING_TABLE}) = ${rows} AND (SELECT count(DISTINCT priceRowid) FROM ${RANK_LISTING_TABLE}) = ${rows}`,
     ],
@@ -140,14 +198,22 @@ export function rebuildListings(): SqlStatement[] {
 }
 
 /**
- * The end of a products download, after the old version is gone: the search index merged into
- * one segment (a term is then looked up once, not once per segment), the indexes built, and the
- * listings.
+ * The end of a products download of `version`: its search rows in, the old version gone (the
+ * indexes dropped around it), the search index merged into one segment (a term is then looked up
+ * once, not once per segment), the indexes built, and the listings of the new version.
  */
-export function productsDownloadEnd(): SqlStatement[] {
+export function productsDownloadEnd(version: string): SqlStatement[] {
   return [
+    ...DROP_PRODUCT_INDEXES.map((sql): SqlStatement => [sql]),
+    ...productPostInsert(version),
+    recordVersion(P, version),
     [`INSERT INTO ${PS} (${PS}) VALUES ('optimize')`],
     ...PRODUCT_INDEXES.map((sql): SqlStatement => [sql]),
     ...rebuildListings(),
   ];
+}
+
+/** The end of a prices download of `version`: the old version gone, the listings of the new. */
+export function pricesDownloadEnd(version: string): SqlStatement[] {
+  return [...pricePostInsert(version), recordVersion(PP, version), ...rebuildListings()];
 }

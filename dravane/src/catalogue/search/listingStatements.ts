@@ -1,4 +1,5 @@
 import {
+  LISTING_COUNT_TABLE,
   LISTING_GUARD,
   LISTING_STATE_TABLE,
   PRICE_LISTING_TABLE,
@@ -9,7 +10,13 @@ import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/produ
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import { ROW_COLUMNS, sortOptionOf, type Statement } from './searchStatements';
 import { SORT_OPTIONS } from './sortOptions';
-import { buildFilterWhereClause, type SearchCriteria, type SqlCondition } from './whereClauses';
+import {
+  buildFilterWhereClause,
+  usesFavourites,
+  type FilterColumns,
+  type SearchCriteria,
+  type SqlCondition,
+} from './whereClauses';
 
 /*
  * Pages and counts read through the listings of the catalogue database. They mean something only
@@ -102,15 +109,8 @@ function entriesFor(table: string, searchTerm: string): { source: string; found:
   };
 }
 
-/** A window of the products the term and the filters find, in the listing's order. */
-export function listingSearchStatement(
-  criteria: SearchCriteria,
-  sortOption: unknown,
-  window: Window,
-): Statement | undefined {
-  const listing = listingFor(sortOption);
-  if (!listing) return undefined;
-  const { table, descending } = listing;
+/** The listing entries the term and the filters find, with the values of their placeholders. */
+function foundEntries(table: string, criteria: SearchCriteria) {
   const { source, found } = entriesFor(table, criteria.searchTerm);
   const filter = criteria.filters
     ? buildFilterWhereClause(criteria.filters, criteria.favourites)
@@ -122,9 +122,55 @@ export function listingSearchStatement(
   const where = conditions.length
     ? ` WHERE ${conditions.map((part) => `(${part.condition})`).join(' AND ')}`
     : '';
-  const entries = `SELECT o.position AS position, o.productRowid AS productRowid, o.priceRowid AS priceRowid FROM ${rows}${where} ORDER BY o.position ${direction(descending)} LIMIT ? + ${LISTING_GUARD} OFFSET ?`;
+  return { from: `${rows}${where}`, params: conditions.flatMap((part) => part.params) };
+}
+
+/** A window of the products the term and the filters find, in the listing's order. */
+export function listingSearchStatement(
+  criteria: SearchCriteria,
+  sortOption: unknown,
+  window: Window,
+): Statement | undefined {
+  const listing = listingFor(sortOption);
+  if (!listing) return undefined;
+  const { table, descending } = listing;
+  const { from, params } = foundEntries(table, criteria);
+  const entries = `SELECT o.position AS position, o.productRowid AS productRowid, o.priceRowid AS priceRowid FROM ${from} ORDER BY o.position ${direction(descending)} LIMIT ? + ${LISTING_GUARD} OFFSET ?`;
   return {
     sql: page(entries, descending),
-    params: [...conditions.flatMap((part) => part.params), window.limit, window.offset],
+    params: [...params, window.limit, window.offset],
+  };
+}
+
+// The filter values of the listed products, counted for each choice of them.
+const COUNTED_COLUMNS: FilterColumns = {
+  department: 'c.department',
+  category: 'c.category',
+  prodgroup: 'c.prodgroup',
+  prodsubgroup: 'c.prodsubgroup',
+  mustStock: 'c.mustStock',
+  promotion: 'c.promotion = 1',
+};
+
+/**
+ * The number of listed products the term and the filters find. Without a term or favourites it
+ * adds up the counts of the filter values chosen; else it counts the entries found.
+ */
+export function listingCountStatement(criteria: SearchCriteria): Statement {
+  const { searchTerm, filters, favourites } = criteria;
+  if (!searchTerm && !(filters && usesFavourites(filters, favourites))) {
+    const counted = filters
+      ? buildFilterWhereClause(filters, favourites, COUNTED_COLUMNS)
+      : { condition: '', params: [] };
+    const where = counted.condition ? ` WHERE ${counted.condition}` : '';
+    return {
+      sql: `SELECT total(c.productCount) AS productCount FROM ${LISTING_COUNT_TABLE} c${where} LIMIT 1 + ${LISTING_GUARD}`,
+      params: counted.params,
+    };
+  }
+  const { from, params } = foundEntries(RANK_LISTING_TABLE, criteria);
+  return {
+    sql: `SELECT count(*) AS productCount FROM ${from} LIMIT 1 + ${LISTING_GUARD}`,
+    params,
   };
 }

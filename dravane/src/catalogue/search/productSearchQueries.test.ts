@@ -1,7 +1,12 @@
 import { getDatabase } from '../database/getDatabase';
-import { INSERT_PRODUCT } from '../database/productTable';
-import { productInsertMapper } from '../database/insertMappers';
-import { listings, priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
+import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
+import {
+  beginDownload,
+  listings,
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../testing/catalogueFixture';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import type { SortOption } from './sortOptions';
@@ -297,22 +302,91 @@ describe('pages', () => {
   it('reads nothing for no page', async () => {
     expect((await search({ pages: [] })).skus).toEqual({});
   });
+});
 
-  it('counts a download under way as the tables hold it, until its last step', async () => {
-    const database = await getDatabase();
-    // A page of a new version: the rows beside the old ones, one of them changed.
-    await database.sqlBatch([
-      [INSERT_PRODUCT, productInsertMapper('"next"', productRecord('p00', { rankCode: 0 }))],
-      [
-        INSERT_PRODUCT,
-        productInsertMapper('"next"', productRecord('p01', { title: 'Changed', rankCode: 1 })),
-      ],
-    ]);
-    expect(await listings.areUpToDate()).toBe(false);
-    // The unchanged product's two rows are one; the changed one shows twice.
-    const { skus, count } = await searchOnce({ pages: [0] });
-    expect(skus[0]).toEqual(['p00', 'p01', 'p01', 'p02', 'p03']);
-    expect(count).toBe(27);
+describe('a download written beside the complete version', () => {
+  const products = [
+    productRecord('100001', { title: 'Apple Juice', keywords: ['apple'], rankCode: 3 }),
+    productRecord('100002', { title: 'Banana', keywords: ['banana'], department: 2 }),
+    productRecord('100003', { title: 'Cherry Cola', keywords: ['cherry', 'cola'], rankCode: 2 }),
+    productRecord('200004', { title: 'Date Cola', keywords: ['date', 'cola'], department: 2 }),
+  ];
+  const prices = [
+    priceRecord('100001', '3.00'),
+    priceRecord('100002', '1.00', { pp: '0.50' }),
+    priceRecord('100003', '2.00'),
+    priceRecord('200004', '4.00'),
+  ];
+  // The next version: one product changed, one gone, one new, and other prices.
+  const nextProducts = [
+    productRecord('100001', { title: 'Zesty Apple', keywords: ['apple', 'cola'], rankCode: 0 }),
+    productRecord('100002', { title: 'Banana', keywords: ['banana'], department: 2 }),
+    productRecord('100003', { title: 'Cherry Cola', keywords: ['cherry', 'cola'], rankCode: 2 }),
+    productRecord('100005', { title: 'Elderflower', keywords: ['cola'], department: 2 }),
+  ];
+  const nextPrices = [
+    priceRecord('100001', '9.00', { pp: '8.00' }),
+    priceRecord('100002', '1.00'),
+    priceRecord('100003', '0.10'),
+    priceRecord('100005', '0.20'),
+  ];
+  const searches: Search[] = [
+    {},
+    { sort: 'TITLE_ASC' },
+    { sort: 'TITLE_DESC' },
+    { sort: 'PRICE_ASC' },
+    { sort: 'PRICE_DESC' },
+    { filters: { departments: [2] } },
+    { filters: { custom: ['promotions'] }, sort: 'PRICE_ASC' },
+    { filters: { custom: ['favourites'] }, favourites: ['100001', '100005'] },
+    { term: 'cola' },
+    { term: 'cola', sort: 'TITLE_DESC' },
+    { term: '1000' },
+    { term: 'cola', filters: { departments: [2] } },
+  ];
+
+  const searchAll = async () => {
+    const found = [];
+    for (const query of searches) found.push(await search(query));
+    return found;
+  };
+
+  const productIndexes = async () => {
+    const { rows } = await (
+      await getDatabase()
+    ).executeSql("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'Product'");
+    return rows.map((row) => row.name).sort();
+  };
+
+  beforeEach(() => writeCatalogue(products, prices));
+
+  it('searches the complete version, indexed, while a page of the next one is in', async () => {
+    const before = await searchAll();
+    const indexes = await productIndexes();
+    expect(indexes).toEqual(expect.arrayContaining(['ProductByRank', 'ProductBySku']));
+    await beginDownload(productsEntity, nextProducts, '"next"');
+    expect(await productIndexes()).toEqual(indexes);
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('searches the complete versions after downloads of products and prices were interrupted', async () => {
+    const before = await searchAll();
+    await beginDownload(productsEntity, nextProducts.slice(0, 2), '"next"');
+    await beginDownload(pricesEntity, nextPrices, '"next prices"');
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('searches the next version once its downloads have finished', async () => {
+    const productsDownload = await beginDownload(productsEntity, nextProducts, '"next"');
+    const pricesDownload = await beginDownload(pricesEntity, nextPrices, '"next prices"');
+    await pricesDownload.finish();
+    // The old products at their new prices: one of them has none now.
+    expect((await search({ term: 'cola' })).skus[0]).toEqual(['100003']);
+    await productsDownload.finish();
+    const after = await searchAll();
+    await writeCatalogue(nextProducts, nextPrices);
+    expect(after).toEqual(await searchAll());
+    expect(after[0]).toEqual({ skus: { 0: ['100001', '100003', '100002', '100005'] }, count: 4 });
   });
 });
 

@@ -2,9 +2,13 @@ import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 import type { SqliteDatabase, SqlRow, SqlValue } from 'platform';
 
 import { getDatabase } from '../database/getDatabase';
+import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
+import { VERSION_TABLE } from '../database/productListing';
+import { PRODUCT_TABLE_NAME } from '../database/productTable';
 import {
   hasListing,
   LISTING_STATE_STATEMENT,
+  listingCountStatement,
   listingRangeStatement,
   listingSearchStatement,
 } from './listingStatements';
@@ -19,6 +23,7 @@ import {
 import { SORT_OPTIONS } from './sortOptions';
 import {
   buildFilterWhereClause,
+  type CatalogueVersions,
   type PlainSelectedFilters,
   type SearchCriteria,
 } from './whereClauses';
@@ -37,7 +42,10 @@ export interface ProductSearch {
   favourites?: Iterable<string> | null;
 }
 
-function criteriaOf({ searchTerm, filters, favourites }: ProductSearch): SearchCriteria {
+function criteriaOf(
+  { searchTerm, filters, favourites }: ProductSearch,
+  versions: CatalogueVersions,
+): SearchCriteria {
   const plain =
     filters && typeof (filters as { toJS?: unknown }).toJS === 'function'
       ? ((filters as { toJS(): unknown }).toJS() as PlainSelectedFilters)
@@ -46,7 +54,24 @@ function criteriaOf({ searchTerm, filters, favourites }: ProductSearch): SearchC
     searchTerm: searchTerm ?? '',
     filters: plain,
     favourites: favourites ? [...favourites] : [],
+    versions,
   };
+}
+
+const VERSIONS_STATEMENT = `SELECT tableName, version FROM ${VERSION_TABLE}`;
+
+/**
+ * The complete version of the products and of the prices, which a search reads while a download
+ * writes the next one beside it. A database of an earlier build, or one whose first download is
+ * under way, names none: its rows are read whatever their version.
+ */
+async function completeVersions(database: SqliteDatabase): Promise<CatalogueVersions> {
+  const rows = await rowsOf(database, { sql: VERSIONS_STATEMENT, params: [] }).catch(() => []);
+  const versionOf = (table: string) => {
+    const version = rows.find((row) => row.tableName === table)?.version;
+    return typeof version === 'string' ? version : undefined;
+  };
+  return { products: versionOf(PRODUCT_TABLE_NAME), prices: versionOf(PRODUCT_PRICES_TABLE_NAME) };
 }
 
 const hasFilterCondition = (criteria: SearchCriteria) =>
@@ -111,11 +136,9 @@ export async function readProductCount(
   search: ProductSearch,
   { useListings = true }: { useListings?: boolean } = {},
 ): Promise<number> {
-  const criteria = criteriaOf(search);
+  const criteria = criteriaOf(search, await completeVersions(database));
   const whole = !criteria.searchTerm && !hasFilterCondition(criteria);
-  const quick = whole
-    ? LISTING_STATE_STATEMENT
-    : plainCountStatement(criteria, { uniqueRows: true });
+  const quick = whole ? LISTING_STATE_STATEMENT : listingCountStatement(criteria);
   const counted = useListings ? await listingRows(database, quick) : undefined;
   const rows = counted ?? (await rowsOf(database, plainCountStatement(criteria)));
   return Math.trunc(Number(rows[0]?.productCount ?? 0)) || 0;
@@ -134,7 +157,7 @@ export async function readProductPages(
   search: PageSearch,
   { useListings = true }: { useListings?: boolean } = {},
 ): Promise<ProductPages> {
-  const criteria = criteriaOf(search);
+  const criteria = criteriaOf(search, await completeVersions(database));
   const runs = pageRuns(search.pages);
   const windows = await Promise.all(
     runs.map((run) => readWindow(database, criteria, search.sortOption, run, useListings)),
