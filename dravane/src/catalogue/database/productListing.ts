@@ -15,9 +15,9 @@ import {
 } from './productTable';
 
 /*
- * The priced products in the two orders no index of one table can give (the default order over
- * the whole catalogue, and the price, which needs the price row), each row at its position, so a
- * page anywhere in the list is a range of positions; and the number of them for each choice of
+ * The priced products in each order (the default order, the price, which needs the price row, and
+ * the name), each row at its position, so a page anywhere in the list is a range of positions;
+ * and the number of them for each choice of
  * the filter columns. They list the complete version of each table, the one `CatalogueVersion`
  * names: a download writes its new version beside it, and the listings stay as they are until
  * its last step, which names the new version and rebuilds them in the same transaction. Any
@@ -28,6 +28,7 @@ import {
 export const LISTING_STATE_TABLE = 'ProductListingState';
 export const RANK_LISTING_TABLE = 'ProductRankListing';
 export const PRICE_LISTING_TABLE = 'ProductPriceListing';
+export const TITLE_LISTING_TABLE = 'ProductTitleListing';
 export const LISTING_COUNT_TABLE = 'ProductListingCount';
 /** The version of `Product` and of `ProductPrice` whose download is complete, one row each. */
 export const VERSION_TABLE = 'CatalogueVersion';
@@ -52,10 +53,10 @@ export const PRICE_EXPRESSION = `ifnull(${PP}.pp, ifnull(${PP}.p, ${P}.indicativ
 /** The orders, in the search's own terms; each ends with the SKU and id so that no two rows tie. */
 export const RANK_ORDER_KEY = `${P}.rankCode ASC, LOWER(${P}.title) ASC, ${P}.sku ASC, ${P}.id ASC`;
 export const PRICE_ORDER_KEY = `CAST(${PRICE_EXPRESSION} AS decimal) ASC, ${P}.sku ASC, ${P}.id ASC`;
+export const TITLE_ORDER_KEY = `LOWER(${P}.title) ASC, ${P}.sku ASC, ${P}.id ASC`;
 
-// The filter columns ride along in the order indexes, so a filtered walk reads the index only;
-// so does the version, which a search reads beside a download under way.
-const FILTER_COLUMNS = 'department, category, prodgroup, prodsubgroup, mustStock, version';
+// The filter columns ride along in the order indexes, so a filtered walk reads the index only.
+const FILTER_COLUMNS = 'department, category, prodgroup, prodsubgroup, mustStock';
 
 const PRODUCT_INDEX_COLUMNS: Record<string, string> = {
   ProductByRank: `rankCode, LOWER(title), sku, id, ${FILTER_COLUMNS}`,
@@ -68,14 +69,20 @@ export const PRODUCT_INDEXES: readonly string[] = Object.entries(PRODUCT_INDEX_C
   ([name, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${P} (${columns})`,
 );
 
-/**
- * The first download of a catalogue writes its rows before any index exists, and its last step
- * builds them. A later download keeps them, so that the searches stay quick beside it; its last
- * step drops them before the old rows go and builds them again, which is quicker than keeping
- * them up to date over the deletes, and no search sees them missing (one transaction).
- */
+/** Drops the indexes; the last step of a products download builds them again. */
 export const DROP_PRODUCT_INDEXES: readonly string[] = Object.keys(PRODUCT_INDEX_COLUMNS).map(
   (name) => `DROP INDEX IF EXISTS ${name}`,
+);
+
+/**
+ * Keeping the order indexes up to date row by row costs several times the download itself, while
+ * building them once the new rows are in is quick: a products download drops them first, and the
+ * searches read the listings of the complete version meanwhile, which need none of them. The SKU
+ * index, cheap to keep, stays for the lookups by SKU. The last step drops it too before the old
+ * rows go, and builds all three again, in one transaction: no search sees them missing.
+ */
+export const DROP_ORDER_INDEXES: readonly string[] = DROP_PRODUCT_INDEXES.filter(
+  (sql) => !sql.endsWith(' ProductBySku'),
 );
 
 // `searchable`: the product has barcodes. The full-text search joins a product to its search row
@@ -131,6 +138,7 @@ export const CATALOGUE_SCHEMA: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS ${VERSION_TABLE} (tableName TEXT PRIMARY KEY NOT NULL, version TEXT)`,
   listingTable(RANK_LISTING_TABLE),
   listingTable(PRICE_LISTING_TABLE),
+  listingTable(TITLE_LISTING_TABLE),
   `CREATE TABLE IF NOT EXISTS ${LISTING_COUNT_TABLE} (department INTEGER, category INTEGER, prodgroup INTEGER, prodsubgroup INTEGER, mustStock INTEGER, promotion INTEGER, productCount INTEGER NOT NULL)`,
   ...EARLIER_TRIGGERS,
   ...[P, PP].flatMap((table) => TRIGGER_EVENTS.map((event) => staleOn(table, event))),
@@ -183,10 +191,12 @@ export function rebuildListings(): SqlStatement[] {
     [
       `UPDATE ${RANK_LISTING_TABLE} SET searchable = 0 WHERE productRowid IN (SELECT rowid FROM ${P} WHERE barcodes IS NULL)`,
     ],
-    ...refill(PRICE_LISTING_TABLE, PRICE_ORDER_KEY),
-    [
-      `UPDATE ${PRICE_LISTING_TABLE} SET searchable = 0 WHERE productRowid IN (SELECT productRowid FROM ${RANK_LISTING_TABLE} WHERE searchable = 0)`,
-    ],
+    ...[PRICE_LISTING_TABLE, TITLE_LISTING_TABLE].flatMap((table): SqlStatement[] => [
+      ...refill(table, table === PRICE_LISTING_TABLE ? PRICE_ORDER_KEY : TITLE_ORDER_KEY),
+      [
+        `UPDATE ${table} SET searchable = 0 WHERE productRowid IN (SELECT productRowid FROM ${RANK_LISTING_TABLE} WHERE searchable = 0)`,
+      ],
+    ]),
     [`DELETE FROM ${LISTING_COUNT_TABLE}`],
     [
       `INSERT INTO ${LISTING_COUNT_TABLE} (department, category, prodgroup, prodsubgroup, mustStock, promotion, productCount) SELECT ${P}.department, ${P}.category, ${P}.prodgroup, ${P}.prodsubgroup, ${P}.mustStock, ${PROMOTION}, count(*) FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid INNER JOIN ${PP} ON ${PP}.rowid = o.priceRowid GROUP BY 1, 2, 3, 4, 5, 6`,

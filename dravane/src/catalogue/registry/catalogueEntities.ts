@@ -1,5 +1,6 @@
 import {
   CREATE_CATALOGUE,
+  DROP_ORDER_INDEXES,
   pricesDownloadEnd,
   productsDownloadEnd,
 } from '../database/productListing';
@@ -31,6 +32,7 @@ export const productsEntity: SyncEntityConfig = {
     versionedTables: [PRODUCT_TABLE_NAME, PRODUCT_SEARCH_TABLE_NAME],
     statements: {
       create: CREATE_CATALOGUE,
+      beforeDownload: DROP_ORDER_INDEXES,
       insert: INSERT_PRODUCT,
       // The new rows go in beside the complete version, which the searches read until this step.
       postInsert: productsDownloadEnd,

@@ -4,6 +4,7 @@ import {
   LISTING_STATE_TABLE,
   PRICE_LISTING_TABLE,
   RANK_LISTING_TABLE,
+  TITLE_LISTING_TABLE,
 } from '../database/productListing';
 import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
@@ -45,7 +46,8 @@ const listingFor = (sortOption: unknown) => {
   if (option === SORT_OPTIONS.RANK_ASC) return { table: RANK_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_ASC) return { table: PRICE_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_DESC) return { table: PRICE_LISTING_TABLE, descending: true };
-  // The name orders have an index of their own.
+  if (option === SORT_OPTIONS.TITLE_ASC) return { table: TITLE_LISTING_TABLE, descending: false };
+  if (option === SORT_OPTIONS.TITLE_DESC) return { table: TITLE_LISTING_TABLE, descending: true };
   return undefined;
 };
 

@@ -360,13 +360,13 @@ describe('a download written beside the complete version', () => {
 
   beforeEach(() => writeCatalogue(products, prices));
 
-  it('searches the complete version, indexed, while a page of the next one is in', async () => {
+  // Each search checks that the listings are up to date: the searches read them, not the tables.
+  it('searches the complete version through its listings while a page of the next one is in', async () => {
     const before = await searchAll();
-    const indexes = await productIndexes();
-    expect(indexes).toEqual(expect.arrayContaining(['ProductByRank', 'ProductBySku']));
     await beginDownload(productsEntity, nextProducts, '"next"');
-    expect(await productIndexes()).toEqual(indexes);
     expect(await searchAll()).toEqual(before);
+    // The SKU lookups keep their index; the order indexes wait for the end of the download.
+    expect(await productIndexes()).toEqual(['ProductBySku']);
   });
 
   it('searches the complete versions after downloads of products and prices were interrupted', async () => {

@@ -17,10 +17,8 @@ import {
   PAGE_SIZE,
   plainCountStatement,
   plainPageStatement,
-  sortOptionOf,
   type Statement,
 } from './searchStatements';
-import { SORT_OPTIONS } from './sortOptions';
 import {
   buildFilterWhereClause,
   type CatalogueVersions,
@@ -80,8 +78,8 @@ const hasFilterCondition = (criteria: SearchCriteria) =>
 
 /**
  * The quicker statement for this search and order, when there is one: a range of positions for
- * the whole list, the found products in position order for a term or for filters. The default
- * order's index answers filtered pages by itself, and the name orders always.
+ * the whole list, the found products in position order for a term or for filters. The listings
+ * hold the complete version, so they also answer while a download writes the next one.
  */
 function listingStatement(
   criteria: SearchCriteria,
@@ -89,9 +87,9 @@ function listingStatement(
   window: { offset: number; limit: number },
 ): Statement | undefined {
   if (!hasListing(sortOption)) return undefined;
-  const filtered = hasFilterCondition(criteria);
-  if (!criteria.searchTerm && !filtered) return listingRangeStatement(sortOption, window);
-  if (!criteria.searchTerm && sortOptionOf(sortOption) === SORT_OPTIONS.RANK_ASC) return undefined;
+  if (!criteria.searchTerm && !hasFilterCondition(criteria)) {
+    return listingRangeStatement(sortOption, window);
+  }
   return listingSearchStatement(criteria, sortOption, window);
 }
 
