@@ -165,14 +165,17 @@ const adoptVersion = (table: string): SqlStatement => [
 
 const byProduct = (table: string) => `${table}ByProduct`;
 
-/** Fills one listing; its index on the product is built after the rows are in. */
+/**
+ * Fills one listing; its index on the product, built after the rows are in, holds all a search
+ * reads of an entry (the position is the row's key).
+ */
 const refill = (table: string, orderKey: string): SqlStatement[] => [
   [`DROP INDEX IF EXISTS ${byProduct(table)}`],
   [`DELETE FROM ${table}`],
   [
     `INSERT INTO ${table} (position, productRowid, priceRowid) SELECT row_number() OVER (ORDER BY ${orderKey}) - 1, ${P}.rowid, ${PP}.rowid FROM ${P} INNER JOIN ${PP} ON ${P}.id = ${PP}.id WHERE ${LISTED_ROWS} ORDER BY ${orderKey}`,
   ],
-  [`CREATE INDEX ${byProduct(table)} ON ${table} (productRowid)`],
+  [`CREATE INDEX ${byProduct(table)} ON ${table} (productRowid, searchable, priceRowid)`],
 ];
 
 /**

@@ -1,3 +1,5 @@
+import type { SqlParam } from 'platform';
+
 import {
   LISTING_COUNT_TABLE,
   LISTING_GUARD,
@@ -81,39 +83,41 @@ export function listingRangeStatement(sortOption: unknown, window: Window): Stat
   };
 }
 
+interface Entries {
+  /** The entries, as `o`, with the values of its placeholders. */
+  source: string;
+  sourceParams: SqlParam[];
+  /** What they must meet. */
+  found: SqlCondition[];
+}
+
 /** Where the listing entries come from, and what they must meet, for a search term. */
-function entriesFor(table: string, searchTerm: string): { source: string; found: SqlCondition[] } {
-  if (!searchTerm) return { source: `${table} o`, found: [] };
+function entriesFor(table: string, searchTerm: string): Entries {
+  const all = { source: `${table} o`, sourceParams: [], found: [] };
+  if (!searchTerm) return all;
   const terms = fullTextTerms(searchTerm);
   const match = terms.length > 0 ? terms.join(' ') : undefined;
+  // The index on the product holds what the search needs of an entry, so a match is one lookup.
+  const byText = `SELECT o.position, o.productRowid, o.priceRowid FROM ${PS} INNER JOIN ${table} o ON o.productRowid = ${PS}.docid WHERE ${PS} MATCH ? AND o.searchable = 1`;
   if (!isSkuSearchTerm(searchTerm)) {
     // Text with nothing searchable in it finds nothing.
-    if (match === undefined)
-      return { source: `${table} o`, found: [{ condition: '0', params: [] }] };
-    return {
-      source: `${PS} INNER JOIN ${table} o ON o.productRowid = ${PS}.docid`,
-      found: [{ condition: `${PS} MATCH ? AND o.searchable = 1`, params: [match] }],
-    };
+    if (match === undefined) return { ...all, found: [{ condition: '0', params: [] }] };
+    return { source: `(${byText}) o`, sourceParams: [match], found: [] };
   }
   // The SKUs are matched by a scan of their index, which holds nothing else.
-  const bySku = `o.productRowid IN (SELECT rowid FROM ${P} INDEXED BY ProductBySku WHERE sku LIKE ?)`;
+  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${P} INDEXED BY ProductBySku INNER JOIN ${table} o ON o.productRowid = ${P}.rowid WHERE ${P}.sku LIKE ?`;
   const sku = `%${searchTerm.toUpperCase()}%`;
-  if (match === undefined)
-    return { source: `${table} o`, found: [{ condition: bySku, params: [sku] }] };
+  if (match === undefined) return { source: `(${bySku}) o`, sourceParams: [sku], found: [] };
   return {
-    source: `${table} o`,
-    found: [
-      {
-        condition: `(o.searchable = 1 AND o.productRowid IN (SELECT docid FROM ${PS} WHERE ${PS} MATCH ?)) OR ${bySku}`,
-        params: [match, sku],
-      },
-    ],
+    source: `(${byText} UNION ${bySku}) o`,
+    sourceParams: [match, sku],
+    found: [],
   };
 }
 
 /** The listing entries the term and the filters find, with the values of their placeholders. */
 function foundEntries(table: string, criteria: SearchCriteria) {
-  const { source, found } = entriesFor(table, criteria.searchTerm);
+  const { source, sourceParams, found } = entriesFor(table, criteria.searchTerm);
   const filter = criteria.filters
     ? buildFilterWhereClause(criteria.filters, criteria.favourites)
     : { condition: '', params: [] };
@@ -124,7 +128,10 @@ function foundEntries(table: string, criteria: SearchCriteria) {
   const where = conditions.length
     ? ` WHERE ${conditions.map((part) => `(${part.condition})`).join(' AND ')}`
     : '';
-  return { from: `${rows}${where}`, params: conditions.flatMap((part) => part.params) };
+  return {
+    from: `${rows}${where}`,
+    params: [...sourceParams, ...conditions.flatMap((part) => part.params)],
+  };
 }
 
 /** A window of the products the term and the filters find, in the listing's order. */
