@@ -376,6 +376,30 @@ describe('a download written beside the complete version', () => {
     expect(await searchAll()).toEqual(before);
   });
 
+  it('reads the tables, the complete version only, once a listed row changes', async () => {
+    const before = await searchAll();
+    await beginDownload(productsEntity, nextProducts, '"next"');
+    expect(await listings.areUpToDate()).toBe(true);
+    const database = await getDatabase();
+    await database.executeSql("UPDATE Product SET title = 'Apricot' WHERE sku = '100002'");
+    expect(await listings.areUpToDate()).toBe(false);
+    const { skus } = await searchOnce({ sort: 'TITLE_ASC' });
+    expect(skus[0]).toEqual(['100001', '100002', '100003', '200004']);
+    await database.executeSql("UPDATE Product SET title = 'Banana' WHERE sku = '100002'");
+    await listings.rebuild();
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('lists a catalogue an earlier build wrote, which names no version', async () => {
+    const before = await searchAll();
+    const database = await getDatabase();
+    await database.executeSql('DELETE FROM CatalogueVersion');
+    await listings.markOutOfDate();
+    await listings.rebuild();
+    expect(await listings.areUpToDate()).toBe(true);
+    expect(await searchAll()).toEqual(before);
+  });
+
   it('searches the next version once its downloads have finished', async () => {
     const productsDownload = await beginDownload(productsEntity, nextProducts, '"next"');
     const pricesDownload = await beginDownload(pricesEntity, nextPrices, '"next prices"');
