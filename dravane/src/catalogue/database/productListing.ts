@@ -17,12 +17,12 @@ import {
 /*
  * The priced products in each order (the default order, the price, which needs the price row, and
  * the name), each row at its position, so a page anywhere in the list is a range of positions;
- * and the number of them for each choice of
- * the filter columns. They list the complete version of each table, the one `CatalogueVersion`
- * names: a download writes its new version beside it, and the listings stay as they are until
- * its last step, which names the new version and rebuilds them in the same transaction. Any
- * other write to a row of a listed version empties `ProductListingState` (triggers), and the
- * searches then read the tables themselves until the next rebuild.
+ * their SKUs; and the number of them for each choice of the filter columns. They list the
+ * complete version of each table, the one `CatalogueVersion` names: a download writes its new
+ * version beside it, and the listings stay as they are until its last step, which names the new
+ * version and rebuilds them in the same transaction. Any other write to a row of a listed version
+ * empties `ProductListingState` (triggers), and the searches then read the tables themselves, the
+ * complete version only, until the next rebuild.
  */
 
 export const LISTING_STATE_TABLE = 'ProductListingState';
@@ -30,6 +30,7 @@ export const RANK_LISTING_TABLE = 'ProductRankListing';
 export const PRICE_LISTING_TABLE = 'ProductPriceListing';
 export const TITLE_LISTING_TABLE = 'ProductTitleListing';
 export const LISTING_COUNT_TABLE = 'ProductListingCount';
+export const SKU_LISTING_TABLE = 'ProductSkuListing';
 /** The version of `Product` and of `ProductPrice` whose download is complete, one row each. */
 export const VERSION_TABLE = 'CatalogueVersion';
 
@@ -139,6 +140,7 @@ export const CATALOGUE_SCHEMA: readonly string[] = [
   listingTable(RANK_LISTING_TABLE),
   listingTable(PRICE_LISTING_TABLE),
   listingTable(TITLE_LISTING_TABLE),
+  `CREATE TABLE IF NOT EXISTS ${SKU_LISTING_TABLE} (sku TEXT, productRowid INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS ${LISTING_COUNT_TABLE} (department INTEGER, category INTEGER, prodgroup INTEGER, prodsubgroup INTEGER, mustStock INTEGER, promotion INTEGER, productCount INTEGER NOT NULL)`,
   ...EARLIER_TRIGGERS,
   ...[P, PP].flatMap((table) => TRIGGER_EVENTS.map((event) => staleOn(table, event))),
@@ -200,6 +202,11 @@ export function rebuildListings(): SqlStatement[] {
         `UPDATE ${table} SET searchable = 0 WHERE productRowid IN (SELECT productRowid FROM ${RANK_LISTING_TABLE} WHERE searchable = 0)`,
       ],
     ]),
+    // The SKUs of the listed products alone, for the scans of a SKU search.
+    [`DELETE FROM ${SKU_LISTING_TABLE}`],
+    [
+      `INSERT INTO ${SKU_LISTING_TABLE} (sku, productRowid) SELECT ${P}.sku, o.productRowid FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid ORDER BY o.productRowid`,
+    ],
     [`DELETE FROM ${LISTING_COUNT_TABLE}`],
     [
       `INSERT INTO ${LISTING_COUNT_TABLE} (department, category, prodgroup, prodsubgroup, mustStock, promotion, productCount) SELECT ${P}.department, ${P}.category, ${P}.prodgroup, ${P}.prodsubgroup, ${P}.mustStock, ${PROMOTION}, count(*) FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid INNER JOIN ${PP} ON ${PP}.rowid = o.priceRowid GROUP BY 1, 2, 3, 4, 5, 6`,

@@ -6,6 +6,7 @@ import {
   LISTING_STATE_TABLE,
   PRICE_LISTING_TABLE,
   RANK_LISTING_TABLE,
+  SKU_LISTING_TABLE,
   TITLE_LISTING_TABLE,
 } from '../database/productListing';
 import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
@@ -104,8 +105,8 @@ function entriesFor(table: string, searchTerm: string): Entries {
     if (match === undefined) return { ...all, found: [{ condition: '0', params: [] }] };
     return { source: `(${byText}) o`, sourceParams: [match], found: [] };
   }
-  // The SKUs are matched by a scan of their index, which holds nothing else.
-  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${P} INDEXED BY ProductBySku INNER JOIN ${table} o ON o.productRowid = ${P}.rowid WHERE ${P}.sku LIKE ?`;
+  // The SKUs are matched by a scan of those of the listed products, a table of nothing else.
+  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s INNER JOIN ${table} o ON o.productRowid = s.productRowid WHERE s.sku LIKE ?`;
   const sku = `%${searchTerm.toUpperCase()}%`;
   if (match === undefined) return { source: `(${bySku}) o`, sourceParams: [sku], found: [] };
   return {
