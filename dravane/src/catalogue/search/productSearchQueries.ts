@@ -40,10 +40,7 @@ export interface ProductSearch {
   favourites?: Iterable<string> | null;
 }
 
-function criteriaOf(
-  { searchTerm, filters, favourites }: ProductSearch,
-  versions: CatalogueVersions,
-): SearchCriteria {
+function criteriaOf({ searchTerm, filters, favourites }: ProductSearch): SearchCriteria {
   const plain =
     filters && typeof (filters as { toJS?: unknown }).toJS === 'function'
       ? ((filters as { toJS(): unknown }).toJS() as PlainSelectedFilters)
@@ -52,7 +49,6 @@ function criteriaOf(
     searchTerm: searchTerm ?? '',
     filters: plain,
     favourites: favourites ? [...favourites] : [],
-    versions,
   };
 }
 
@@ -71,6 +67,12 @@ async function completeVersions(database: SqliteDatabase): Promise<CatalogueVers
   };
   return { products: versionOf(PRODUCT_TABLE_NAME), prices: versionOf(PRODUCT_PRICES_TABLE_NAME) };
 }
+
+/** The criteria for reading the tables themselves: their complete versions only. */
+const withVersions = async (
+  database: SqliteDatabase,
+  criteria: SearchCriteria,
+): Promise<SearchCriteria> => ({ ...criteria, versions: await completeVersions(database) });
 
 const hasFilterCondition = (criteria: SearchCriteria) =>
   criteria.filters !== undefined &&
@@ -119,7 +121,12 @@ async function readWindow(
 ): Promise<ProductResultRow[]> {
   const quick = useListings ? listingStatement(criteria, sortOption, window) : undefined;
   const listed = quick && (await listingRows(database, quick));
-  const rows = listed ?? (await rowsOf(database, plainPageStatement(criteria, sortOption, window)));
+  const rows =
+    listed ??
+    (await rowsOf(
+      database,
+      plainPageStatement(await withVersions(database, criteria), sortOption, window),
+    ));
   return rows.map(toRow);
 }
 
@@ -134,11 +141,13 @@ export async function readProductCount(
   search: ProductSearch,
   { useListings = true }: { useListings?: boolean } = {},
 ): Promise<number> {
-  const criteria = criteriaOf(search, await completeVersions(database));
+  const criteria = criteriaOf(search);
   const whole = !criteria.searchTerm && !hasFilterCondition(criteria);
   const quick = whole ? LISTING_STATE_STATEMENT : listingCountStatement(criteria);
   const counted = useListings ? await listingRows(database, quick) : undefined;
-  const rows = counted ?? (await rowsOf(database, plainCountStatement(criteria)));
+  const rows =
+    counted ??
+    (await rowsOf(database, plainCountStatement(await withVersions(database, criteria))));
   return Math.trunc(Number(rows[0]?.productCount ?? 0)) || 0;
 }
 
@@ -155,7 +164,7 @@ export async function readProductPages(
   search: PageSearch,
   { useListings = true }: { useListings?: boolean } = {},
 ): Promise<ProductPages> {
-  const criteria = criteriaOf(search, await completeVersions(database));
+  const criteria = criteriaOf(search);
   const runs = pageRuns(search.pages);
   const windows = await Promise.all(
     runs.map((run) => readWindow(database, criteria, search.sortOption, run, useListings)),
