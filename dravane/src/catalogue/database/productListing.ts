@@ -140,7 +140,7 @@ export const CATALOGUE_SCHEMA: readonly string[] = [
   listingTable(RANK_LISTING_TABLE),
   listingTable(PRICE_LISTING_TABLE),
   listingTable(TITLE_LISTING_TABLE),
-  `CREATE TABLE IF NOT EXISTS ${SKU_LISTING_TABLE} (sku TEXT, productRowid INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS ${SKU_LISTING_TABLE} (productRowid INTEGER PRIMARY KEY NOT NULL, sku TEXT)`,
   `CREATE TABLE IF NOT EXISTS ${LISTING_COUNT_TABLE} (department INTEGER, category INTEGER, prodgroup INTEGER, prodsubgroup INTEGER, mustStock INTEGER, promotion INTEGER, productCount INTEGER NOT NULL)`,
   ...EARLIER_TRIGGERS,
   ...[P, PP].flatMap((table) => TRIGGER_EVENTS.map((event) => staleOn(table, event))),
@@ -205,7 +205,7 @@ export function rebuildListings(): SqlStatement[] {
     // The SKUs of the listed products alone, for the scans of a SKU search.
     [`DELETE FROM ${SKU_LISTING_TABLE}`],
     [
-      `INSERT INTO ${SKU_LISTING_TABLE} (sku, productRowid) SELECT ${P}.sku, o.productRowid FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid ORDER BY o.productRowid`,
+      `INSERT INTO ${SKU_LISTING_TABLE} (productRowid, sku) SELECT o.productRowid, ${P}.sku FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid ORDER BY o.productRowid`,
     ],
     [`DELETE FROM ${LISTING_COUNT_TABLE}`],
     [

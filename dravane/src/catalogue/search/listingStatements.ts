@@ -105,8 +105,9 @@ function entriesFor(table: string, searchTerm: string): Entries {
     if (match === undefined) return { ...all, found: [{ condition: '0', params: [] }] };
     return { source: `(${byText}) o`, sourceParams: [match], found: [] };
   }
-  // The SKUs are matched by a scan of those of the listed products, a table of nothing else.
-  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s INNER JOIN ${table} o ON o.productRowid = s.productRowid WHERE s.sku LIKE ?`;
+  // The SKUs are matched by a scan of those of the listed products, a table of nothing else,
+  // each match then looked up in the listing (CROSS JOIN keeps that order).
+  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s CROSS JOIN ${table} o ON o.productRowid = s.productRowid WHERE s.sku LIKE ?`;
   const sku = `%${searchTerm.toUpperCase()}%`;
   if (match === undefined) return { source: `(${bySku}) o`, sourceParams: [sku], found: [] };
   return {
