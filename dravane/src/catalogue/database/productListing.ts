@@ -202,11 +202,12 @@ export function rebuildListings(): SqlStatement[] {
         `UPDATE ${table} SET searchable = 0 WHERE productRowid IN (SELECT productRowid FROM ${RANK_LISTING_TABLE} WHERE searchable = 0)`,
       ],
     ]),
-    // The SKUs of the listed products alone, for the scans of a SKU search. A product listed
-    // twice (two price rows) leaves the listings out of date below; it must not fail the step.
+    // The SKUs of the listed products alone, in upper case, for the scans of a SKU search. A
+    // product listed twice (two price rows) leaves the listings out of date below; it must not
+    // fail the step.
     [`DELETE FROM ${SKU_LISTING_TABLE}`],
     [
-      `INSERT OR IGNORE INTO ${SKU_LISTING_TABLE} (productRowid, sku) SELECT o.productRowid, ${P}.sku FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid ORDER BY o.productRowid`,
+      `INSERT OR IGNORE INTO ${SKU_LISTING_TABLE} (productRowid, sku) SELECT o.productRowid, upper(${P}.sku) FROM ${RANK_LISTING_TABLE} o INNER JOIN ${P} ON ${P}.rowid = o.productRowid ORDER BY o.productRowid`,
     ],
     [`DELETE FROM ${LISTING_COUNT_TABLE}`],
     [

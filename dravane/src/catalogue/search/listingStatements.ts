@@ -106,9 +106,14 @@ function entriesFor(table: string, searchTerm: string): Entries {
     return { source: `(${byText}) o`, sourceParams: [match], found: [] };
   }
   // The SKUs are matched by a scan of those of the listed products, a table of nothing else,
-  // each match then looked up in the listing (CROSS JOIN keeps that order).
-  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s CROSS JOIN ${table} o ON o.productRowid = s.productRowid WHERE s.sku LIKE ?`;
-  const sku = `%${searchTerm.toUpperCase()}%`;
+  // each match then looked up in the listing (CROSS JOIN keeps that order). They are held in
+  // upper case, so a term without wildcards is the quicker search for a text within them, which
+  // is what LIKE does with it (its case folding, as `upper`, is that of ASCII letters alone).
+  const term = searchTerm.toUpperCase();
+  const hasWildcards = /[%_]/.test(term);
+  const skuMatch = hasWildcards ? 's.sku LIKE ?' : 'instr(s.sku, ?) > 0';
+  const sku = hasWildcards ? `%${term}%` : term;
+  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s CROSS JOIN ${table} o ON o.productRowid = s.productRowid WHERE ${skuMatch}`;
   if (match === undefined) return { source: `(${bySku}) o`, sourceParams: [sku], found: [] };
   return {
     source: `(${byText} UNION ${bySku}) o`,

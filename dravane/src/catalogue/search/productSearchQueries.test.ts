@@ -159,6 +159,23 @@ describe('searching the catalogue', () => {
   });
 });
 
+it.each([
+  ['12C', ['ab12cd']],
+  ['12_', ['ab12cd', 'x9912y']],
+  ['12%D', ['ab12cd']],
+  ['99%Y', ['x9912y']],
+])(
+  'matches the SKUs with %j as LIKE does, in any case and with its wildcards',
+  async (term, expected) => {
+    const skus = ['ab12cd', 'x9912y', 'zz12'];
+    await writeCatalogue(
+      skus.map((sku) => productRecord(sku, { keywords: ['word'] })),
+      skus.map((sku) => priceRecord(sku)),
+    );
+    expect(await search({ term })).toEqual({ skus: { 0: expected }, count: expected.length });
+  },
+);
+
 describe('orders', () => {
   it('sorts by the numeric value of the price, a promotion price first', async () => {
     await writeCatalogue(
