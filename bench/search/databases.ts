@@ -36,14 +36,23 @@ const statementsOf = (statements: readonly (string | SqlStatement)[] | undefined
     typeof statement === 'string' ? [statement] : statement,
   );
 
-async function writeEntity(
+type Mapper = (version: string, record: any) => readonly unknown[];
+
+/**
+ * A download's first steps and its pages, without its last step: its tables are created when
+ * the product table is missing, as the sync engine does.
+ */
+async function writePages(
   database: SqliteDatabase,
   statements: SqlStatements,
   records: readonly object[],
-  mapper: (version: string, record: any) => readonly unknown[],
+  mapper: Mapper,
   version: string,
 ) {
-  await database.sqlBatch(statementsOf(statements.create));
+  const { rows } = await database.executeSql(
+    "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'Product'",
+  );
+  if (Number(rows[0]?.n) === 0) await database.sqlBatch(statementsOf(statements.create));
   await database.sqlBatch(statementsOf(statements.beforeDownload));
   for (let start = 0; start < records.length; start += PAGE) {
     const page = records.slice(start, start + PAGE);
@@ -51,7 +60,55 @@ async function writeEntity(
       page.map((record) => [statements.insert as string, mapper(version, record) as never]),
     );
   }
+}
+
+async function writeEntity(
+  database: SqliteDatabase,
+  statements: SqlStatements,
+  records: readonly object[],
+  mapper: Mapper,
+  version: string,
+) {
+  await writePages(database, statements, records, mapper, version);
   await database.sqlBatch(statements.postInsert?.(version) ?? []);
+}
+
+const NEXT_PRODUCTS_VERSION = '"bench-products-next"';
+const NEXT_PRICES_VERSION = '"bench-prices-next"';
+
+/**
+ * The next version of the catalogue: every product renamed and ranked otherwise, every price
+ * changed, so that a search reading both versions would give other pages and counts.
+ */
+function nextCatalogue(catalogue: Catalogue): Catalogue {
+  return {
+    products: catalogue.products.map((product, index) => ({
+      ...product,
+      title: `Next ${product.title}`,
+      rankCode: (index * 7919) % 1000,
+    })),
+    prices: catalogue.prices.map((price) => ({ ...price, p: '0.01', pp: '' })),
+  };
+}
+
+/** The first page of a new products version beside the complete one: a download under way. */
+export async function writeNextProductsPage(database: SqliteDatabase, catalogue: Catalogue) {
+  const products = productsEntity.persistentConfig.statements as SqlStatements;
+  const next = nextCatalogue(catalogue).products.slice(0, PAGE);
+  await writePages(database, products, next, productInsertMapper, NEXT_PRODUCTS_VERSION);
+}
+
+/**
+ * Interrupted downloads: the products download stopped after half of its pages, and the prices
+ * download after its rows, before its last step.
+ */
+export async function writeInterruptedDownloads(database: SqliteDatabase, catalogue: Catalogue) {
+  const next = nextCatalogue(catalogue);
+  const products = productsEntity.persistentConfig.statements as SqlStatements;
+  const prices = pricesEntity.persistentConfig.statements as SqlStatements;
+  const half = next.products.slice(0, Math.ceil(next.products.length / PAGE / 2) * PAGE);
+  await writePages(database, products, half, productInsertMapper, NEXT_PRODUCTS_VERSION);
+  await writePages(database, prices, next.prices, productPriceInsertMapper, NEXT_PRICES_VERSION);
 }
 
 /** The app's catalogue database, written with the statements of its two entities, page by page. */

@@ -13,7 +13,12 @@ import {
 import type { SearchCriteria } from '../../dravane/src/catalogue/search/whereClauses';
 import { fakeSqlite } from '../../packages/platform/src/testing/fakeSqlite';
 import { benchCatalogue } from './catalogueData';
-import { writeAppDatabase, writeUnindexedDatabase } from './databases';
+import {
+  writeAppDatabase,
+  writeInterruptedDownloads,
+  writeNextProductsPage,
+  writeUnindexedDatabase,
+} from './databases';
 import { shapesFor, type Shape } from './shapes';
 
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000').split(',').map(Number);
@@ -73,6 +78,8 @@ const criteriaOf = (shape: Shape): SearchCriteria => ({
 const appPage = (shape: Shape) =>
   queryProductPages({ ...criteriaOf(shape), pages: [shape.page], sortOption: shape.sortOption });
 
+const appCount = (shape: Shape) => countProducts(criteriaOf(shape));
+
 // The unindexed form: the same code reading the tables alone, on a database without the app's
 // indexes and listings.
 const unindexedPage = (database: SqliteDatabase, shape: Shape) =>
@@ -90,13 +97,35 @@ async function one(database: SqliteDatabase, sql: string, params: (string | numb
   return rows[0] as SqlRow;
 }
 
+type Catalogue = ReturnType<typeof benchCatalogue>;
+
+/**
+ * The states of the app's database the searches are timed in, each reached from the one before:
+ * its catalogue complete, then a download of the next version under way, then downloads of the
+ * products and prices interrupted. The searches read the complete version in each.
+ */
+const PHASES: {
+  name: string;
+  enter: (database: SqliteDatabase, catalogue: Catalogue) => Promise<void>;
+}[] = [
+  { name: 'complete catalogue', enter: async () => {} },
+  { name: 'during a download (one page of a new version in)', enter: writeNextProductsPage },
+  {
+    name: 'after an interrupted download (half the products and all the prices of a new version in)',
+    enter: writeInterruptedDownloads,
+  },
+];
+
 /**
  * The product list's searches on the app's database (its indexes and listings) against the same
- * searches read without any of them, on the same rows: each page must come out the same, and each
- * time is a ratio to the least the app can do for a page, its row selection of five given rows.
+ * searches read without any of them, on the same rows: each page and count must come out the same,
+ * and each time, the count and the first page together as the list runs them on every search, is
+ * a ratio to the least the app can do for a page, its row selection of five given rows.
  */
 export async function searchBenchmark(): Promise<void> {
-  console.log('search: pages of the product list, against the row selection of five given rows');
+  console.log(
+    'search: count and page of the product list, against the row selection of five given rows',
+  );
   const worst = { text: 0, other: 0 };
   const slower: string[] = [];
   for (const size of SIZES) {
@@ -110,8 +139,6 @@ export async function searchBenchmark(): Promise<void> {
     );
     const floorIds = middle.rows.map((row) => Number(row.rowid));
     const floorSql = `SELECT DISTINCT ${ROW_COLUMNS} FROM ${PLAIN_SOURCE} WHERE Product.rowid IN (${floorIds.map(() => '?').join(', ')})`;
-    const floorTimes = await timed(FLOOR_RUNS, () => app.executeSql(floorSql, floorIds));
-    const floor = median(floorTimes);
 
     const sample = catalogue.products[Math.floor(size / 3)];
     const favourites = catalogue.products
@@ -125,41 +152,58 @@ export async function searchBenchmark(): Promise<void> {
     });
 
     console.log(`${size} products (${priced} priced)`);
-    console.log(`  floor: median ${ms(floor)}, 95th percentile ${ms(quantile(floorTimes, 0.95))}`);
-    const counts: string[] = [];
-    for (const shape of shapes) {
-      const expected = (await unindexedPage(unindexed, shape)).get(shape.page)?.toJS() ?? [];
-      const found = (await appPage(shape)).get(shape.page)?.toJS() ?? [];
-      if (JSON.stringify(found) !== JSON.stringify(expected)) {
-        throw new Error(`${shape.name}: the page differs from the unindexed form`);
-      }
-      const expectedCount = await unindexedCount(unindexed, shape);
-      const count = await countProducts(criteriaOf(shape));
-      if (count !== expectedCount) {
-        throw new Error(`${shape.name}: counted ${count}, the unindexed form ${expectedCount}`);
-      }
-
-      const { times, plainTimes } = await alternating(
-        () => appPage(shape),
-        () => unindexedPage(unindexed, shape),
-      );
-      const ratio = median(times) / floor;
-      if (size === SIZES[SIZES.length - 1]) {
-        if (shape.isText) worst.text = Math.max(worst.text, ratio);
-        else worst.other = Math.max(worst.other, ratio);
-      }
-      if (median(times) > median(plainTimes)) slower.push(`${size}: ${shape.name}`);
+    // The tables-alone form does not change from phase to phase: it is timed once.
+    const unindexedTimes = new Map<string, number[]>();
+    for (const phase of PHASES) {
+      await phase.enter(app, catalogue);
+      const floorTimes = await timed(FLOOR_RUNS, () => app.executeSql(floorSql, floorIds));
+      const floor = median(floorTimes);
+      const phaseWorst = { text: 0, other: 0 };
+      console.log(`  ${phase.name}`);
       console.log(
-        `  ${shape.name}: ${expected.length} rows, median ${ms(median(times))}, 95th percentile ${ms(quantile(times, 0.95))}, ratio ${ratio.toFixed(1)} (unindexed median ${ms(median(plainTimes))})`,
+        `    floor: median ${ms(floor)}, 95th percentile ${ms(quantile(floorTimes, 0.95))}`,
       );
-      const countTimes = await timed(UNINDEXED_RUNS, () => countProducts(criteriaOf(shape)));
-      const plainCountTimes = await timed(UNINDEXED_RUNS, () => unindexedCount(unindexed, shape));
-      counts.push(
-        `    ${shape.name}: ${count}, median ${ms(median(countTimes))} (unindexed ${ms(median(plainCountTimes))})`,
+      for (const shape of shapes) {
+        const expected = (await unindexedPage(unindexed, shape)).get(shape.page)?.toJS() ?? [];
+        const found = (await appPage(shape)).get(shape.page)?.toJS() ?? [];
+        if (JSON.stringify(found) !== JSON.stringify(expected)) {
+          throw new Error(`${phase.name}, ${shape.name}: the page differs from the unindexed form`);
+        }
+        const expectedCount = await unindexedCount(unindexed, shape);
+        const count = await appCount(shape);
+        if (count !== expectedCount) {
+          throw new Error(
+            `${phase.name}, ${shape.name}: counted ${count}, the unindexed form ${expectedCount}`,
+          );
+        }
+
+        const both = async () => {
+          await appCount(shape);
+          await appPage(shape);
+        };
+        const plainBoth = async () => {
+          await unindexedCount(unindexed, shape);
+          await unindexedPage(unindexed, shape);
+        };
+        const known = unindexedTimes.get(shape.name);
+        const { times, plainTimes } = known
+          ? { times: await timed(RUNS, both), plainTimes: known }
+          : await alternating(both, plainBoth);
+        unindexedTimes.set(shape.name, plainTimes);
+        const ratio = median(times) / floor;
+        const kind = shape.isText ? 'text' : 'other';
+        phaseWorst[kind] = Math.max(phaseWorst[kind], ratio);
+        if (size === SIZES[SIZES.length - 1]) worst[kind] = Math.max(worst[kind], ratio);
+        if (median(times) > median(plainTimes))
+          slower.push(`${size}, ${phase.name}: ${shape.name}`);
+        console.log(
+          `    ${shape.name}: ${expected.length} rows of ${count}, median ${ms(median(times))}, 95th percentile ${ms(quantile(times, 0.95))}, ratio ${ratio.toFixed(1)} (unindexed median ${ms(median(plainTimes))})`,
+        );
+      }
+      console.log(
+        `    worst ratio: text ${phaseWorst.text.toFixed(1)}, other ${phaseWorst.other.toFixed(1)}`,
       );
     }
-    console.log('  counts (results equal the unindexed form):');
-    counts.forEach((line) => console.log(line));
     await unindexed.close();
     await fakeSqlite.reset();
   }

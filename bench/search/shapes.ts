@@ -67,6 +67,7 @@ export function shapesFor(context: ShapeContext): Shape[] {
     textShape(`common word "${COMMON_WORD}"`, COMMON_WORD),
     textShape(`two words "${COMMON_WORD} crisps"`, `${COMMON_WORD} crisps`),
     textShape(`SKU prefix "${context.sku}"`, context.sku),
-    textShape(`barcode "${context.barcode}"`, context.barcode),
+    // The text search does not search barcodes: a barcode reads as a SKU and a word.
+    textShape(`barcode "${context.barcode}" (matches nothing)`, context.barcode),
   ];
 }

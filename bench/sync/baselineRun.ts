@@ -2,14 +2,11 @@ import initSqlJs, { type SqlValue } from 'sql.js';
 
 import type { SqlStatement } from '../../packages/platform/src/index.types';
 
-import {
-  CREATE_INDEX_ON_ID,
-  INSERT_PRODUCT_PRICE,
-} from '../../dravane/src/catalogue/database/priceTable';
+import { INSERT_PRODUCT_PRICE } from '../../dravane/src/catalogue/database/priceTable';
 import {
   CREATE_CATALOGUE,
+  pricesDownloadEnd,
   productsDownloadEnd,
-  rebuildListings,
 } from '../../dravane/src/catalogue/database/productListing';
 import { INSERT_PRODUCT } from '../../dravane/src/catalogue/database/productTable';
 import { BENCH_ACCOUNT, type RunResult } from './runResult';
@@ -98,11 +95,7 @@ export async function baselineRun(baseUrl: string): Promise<RunResult> {
       }
       db.run('COMMIT');
     }
-    db.run(
-      'INSERT INTO ProductSearch (docid, version, keywords, barcodes) SELECT rowid, version, keywords, barcodes FROM Product WHERE version = ?',
-      [productsEtag],
-    );
-    buildListings(productsDownloadEnd());
+    buildListings(productsDownloadEnd(productsEtag));
   };
   const prices = async () => {
     const list = await getJson('/product_prices');
@@ -118,7 +111,7 @@ export async function baselineRun(baseUrl: string): Promise<RunResult> {
       ]);
     }
     db.run('COMMIT');
-    buildListings([[CREATE_INDEX_ON_ID], ...rebuildListings()]);
+    buildListings(pricesDownloadEnd(pricesEtag));
   };
   await Promise.all([products(), prices()]);
   const ms = performance.now() - started;

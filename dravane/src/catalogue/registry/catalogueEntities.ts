@@ -1,19 +1,14 @@
 import {
   CREATE_CATALOGUE,
-  DROP_PRODUCT_INDEXES,
+  DROP_ORDER_INDEXES,
+  pricesDownloadEnd,
   productsDownloadEnd,
-  rebuildListings,
 } from '../database/productListing';
-import {
-  INSERT_PRODUCT_PRICE,
-  pricePostInsert,
-  PRODUCT_PRICES_TABLE_NAME,
-} from '../database/priceTable';
+import { INSERT_PRODUCT_PRICE, PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import {
   INSERT_PRODUCT,
   PRODUCT_SEARCH_TABLE_NAME,
   PRODUCT_TABLE_NAME,
-  productPostInsert,
 } from '../database/productTable';
 import { productInsertMapper, productPriceInsertMapper } from '../database/insertMappers';
 import { SQLITE, type SyncEntityConfig } from '../sync/types';
@@ -37,10 +32,10 @@ export const productsEntity: SyncEntityConfig = {
     versionedTables: [PRODUCT_TABLE_NAME, PRODUCT_SEARCH_TABLE_NAME],
     statements: {
       create: CREATE_CATALOGUE,
-      beforeDownload: DROP_PRODUCT_INDEXES,
+      beforeDownload: DROP_ORDER_INDEXES,
       insert: INSERT_PRODUCT,
-      // The old version goes before the indexes are built, then the listings follow.
-      postInsert: (version) => [...productPostInsert(version), ...productsDownloadEnd()],
+      // The new rows go in beside the complete version, which the searches read until this step.
+      postInsert: productsDownloadEnd,
     },
     insertMapper: productInsertMapper,
   },
@@ -56,7 +51,7 @@ export const pricesEntity: SyncEntityConfig = {
     statements: {
       create: CREATE_CATALOGUE,
       insert: INSERT_PRODUCT_PRICE,
-      postInsert: (version) => [...pricePostInsert(version), ...rebuildListings()],
+      postInsert: pricesDownloadEnd,
     },
     insertMapper: productPriceInsertMapper,
   },

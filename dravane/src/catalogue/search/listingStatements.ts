@@ -1,15 +1,26 @@
+import type { SqlParam } from 'platform';
+
 import {
+  LISTING_COUNT_TABLE,
   LISTING_GUARD,
   LISTING_STATE_TABLE,
   PRICE_LISTING_TABLE,
   RANK_LISTING_TABLE,
+  SKU_LISTING_TABLE,
+  TITLE_LISTING_TABLE,
 } from '../database/productListing';
 import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import { ROW_COLUMNS, sortOptionOf, type Statement } from './searchStatements';
 import { SORT_OPTIONS } from './sortOptions';
-import { buildFilterWhereClause, type SearchCriteria, type SqlCondition } from './whereClauses';
+import {
+  buildFilterWhereClause,
+  usesFavourites,
+  type FilterColumns,
+  type SearchCriteria,
+  type SqlCondition,
+} from './whereClauses';
 
 /*
  * Pages and counts read through the listings of the catalogue database. They mean something only
@@ -38,7 +49,8 @@ const listingFor = (sortOption: unknown) => {
   if (option === SORT_OPTIONS.RANK_ASC) return { table: RANK_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_ASC) return { table: PRICE_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_DESC) return { table: PRICE_LISTING_TABLE, descending: true };
-  // The name orders have an index of their own.
+  if (option === SORT_OPTIONS.TITLE_ASC) return { table: TITLE_LISTING_TABLE, descending: false };
+  if (option === SORT_OPTIONS.TITLE_DESC) return { table: TITLE_LISTING_TABLE, descending: true };
   return undefined;
 };
 
@@ -72,33 +84,60 @@ export function listingRangeStatement(sortOption: unknown, window: Window): Stat
   };
 }
 
+interface Entries {
+  /** The entries, as `o`, with the values of its placeholders. */
+  source: string;
+  sourceParams: SqlParam[];
+  /** What they must meet. */
+  found: SqlCondition[];
+}
+
 /** Where the listing entries come from, and what they must meet, for a search term. */
-function entriesFor(table: string, searchTerm: string): { source: string; found: SqlCondition[] } {
-  if (!searchTerm) return { source: `${table} o`, found: [] };
+function entriesFor(table: string, searchTerm: string): Entries {
+  const all = { source: `${table} o`, sourceParams: [], found: [] };
+  if (!searchTerm) return all;
   const terms = fullTextTerms(searchTerm);
   const match = terms.length > 0 ? terms.join(' ') : undefined;
+  // The index on the product holds what the search needs of an entry, so a match is one lookup.
+  const byText = `SELECT o.position, o.productRowid, o.priceRowid FROM ${PS} INNER JOIN ${table} o ON o.productRowid = ${PS}.docid WHERE ${PS} MATCH ? AND o.searchable = 1`;
   if (!isSkuSearchTerm(searchTerm)) {
     // Text with nothing searchable in it finds nothing.
-    if (match === undefined)
-      return { source: `${table} o`, found: [{ condition: '0', params: [] }] };
-    return {
-      source: `${PS} INNER JOIN ${table} o ON o.productRowid = ${PS}.docid`,
-      found: [{ condition: `${PS} MATCH ? AND o.searchable = 1`, params: [match] }],
-    };
+    if (match === undefined) return { ...all, found: [{ condition: '0', params: [] }] };
+    return { source: `(${byText}) o`, sourceParams: [match], found: [] };
   }
-  // The SKUs are matched by a scan of their index, which holds nothing else.
-  const bySku = `o.productRowid IN (SELECT rowid FROM ${P} INDEXED BY ProductBySku WHERE sku LIKE ?)`;
-  const sku = `%${searchTerm.toUpperCase()}%`;
-  if (match === undefined)
-    return { source: `${table} o`, found: [{ condition: bySku, params: [sku] }] };
+  // The SKUs are matched by a scan of those of the listed products, a table of nothing else,
+  // each match then looked up in the listing (CROSS JOIN keeps that order). They are held in
+  // upper case, so a term without wildcards is the quicker search for a text within them, which
+  // is what LIKE does with it (its case folding, as `upper`, is that of ASCII letters alone).
+  const term = searchTerm.toUpperCase();
+  const hasWildcards = /[%_]/.test(term);
+  const skuMatch = hasWildcards ? 's.sku LIKE ?' : 'instr(s.sku, ?) > 0';
+  const sku = hasWildcards ? `%${term}%` : term;
+  const bySku = `SELECT o.position, o.productRowid, o.priceRowid FROM ${SKU_LISTING_TABLE} s CROSS JOIN ${table} o ON o.productRowid = s.productRowid WHERE ${skuMatch}`;
+  if (match === undefined) return { source: `(${bySku}) o`, sourceParams: [sku], found: [] };
   return {
-    source: `${table} o`,
-    found: [
-      {
-        condition: `(o.searchable = 1 AND o.productRowid IN (SELECT docid FROM ${PS} WHERE ${PS} MATCH ?)) OR ${bySku}`,
-        params: [match, sku],
-      },
-    ],
+    source: `(${byText} UNION ${bySku}) o`,
+    sourceParams: [match, sku],
+    found: [],
+  };
+}
+
+/** The listing entries the term and the filters find, with the values of their placeholders. */
+function foundEntries(table: string, criteria: SearchCriteria) {
+  const { source, sourceParams, found } = entriesFor(table, criteria.searchTerm);
+  const filter = criteria.filters
+    ? buildFilterWhereClause(criteria.filters, criteria.favourites)
+    : { condition: '', params: [] };
+  const conditions = filter.condition ? [...found, filter] : found;
+  const rows = filter.condition
+    ? `${source} INNER JOIN ${P} ON ${P}.rowid = o.productRowid INNER JOIN ${PP} ON ${PP}.rowid = o.priceRowid`
+    : source;
+  const where = conditions.length
+    ? ` WHERE ${conditions.map((part) => `(${part.condition})`).join(' AND ')}`
+    : '';
+  return {
+    from: `${rows}${where}`,
+    params: [...sourceParams, ...conditions.flatMap((part) => part.params)],
   };
 }
 
@@ -111,20 +150,43 @@ export function listingSearchStatement(
   const listing = listingFor(sortOption);
   if (!listing) return undefined;
   const { table, descending } = listing;
-  const { source, found } = entriesFor(table, criteria.searchTerm);
-  const filter = criteria.filters
-    ? buildFilterWhereClause(criteria.filters, criteria.favourites)
-    : { condition: '', params: [] };
-  const conditions = filter.condition ? [...found, filter] : found;
-  const rows = filter.condition
-    ? `${source} INNER JOIN ${P} ON ${P}.rowid = o.productRowid INNER JOIN ${PP} ON ${PP}.rowid = o.priceRowid`
-    : source;
-  const where = conditions.length
-    ? ` WHERE ${conditions.map((part) => `(${part.condition})`).join(' AND ')}`
-    : '';
-  const entries = `SELECT o.position AS position, o.productRowid AS productRowid, o.priceRowid AS priceRowid FROM ${rows}${where} ORDER BY o.position ${direction(descending)} LIMIT ? + ${LISTING_GUARD} OFFSET ?`;
+  const { from, params } = foundEntries(table, criteria);
+  const entries = `SELECT o.position AS position, o.productRowid AS productRowid, o.priceRowid AS priceRowid FROM ${from} ORDER BY o.position ${direction(descending)} LIMIT ? + ${LISTING_GUARD} OFFSET ?`;
   return {
     sql: page(entries, descending),
-    params: [...conditions.flatMap((part) => part.params), window.limit, window.offset],
+    params: [...params, window.limit, window.offset],
+  };
+}
+
+// The filter values of the listed products, counted for each choice of them.
+const COUNTED_COLUMNS: FilterColumns = {
+  department: 'c.department',
+  category: 'c.category',
+  prodgroup: 'c.prodgroup',
+  prodsubgroup: 'c.prodsubgroup',
+  mustStock: 'c.mustStock',
+  promotion: 'c.promotion = 1',
+};
+
+/**
+ * The number of listed products the term and the filters find. Without a term or favourites it
+ * adds up the counts of the filter values chosen; else it counts the entries found.
+ */
+export function listingCountStatement(criteria: SearchCriteria): Statement {
+  const { searchTerm, filters, favourites } = criteria;
+  if (!searchTerm && !(filters && usesFavourites(filters, favourites))) {
+    const counted = filters
+      ? buildFilterWhereClause(filters, favourites, COUNTED_COLUMNS)
+      : { condition: '', params: [] };
+    const where = counted.condition ? ` WHERE ${counted.condition}` : '';
+    return {
+      sql: `SELECT total(c.productCount) AS productCount FROM ${LISTING_COUNT_TABLE} c${where} LIMIT 1 + ${LISTING_GUARD}`,
+      params: counted.params,
+    };
+  }
+  const { from, params } = foundEntries(RANK_LISTING_TABLE, criteria);
+  return {
+    sql: `SELECT count(*) AS productCount FROM ${from} LIMIT 1 + ${LISTING_GUARD}`,
+    params,
   };
 }

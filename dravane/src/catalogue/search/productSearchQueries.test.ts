@@ -1,7 +1,12 @@
 import { getDatabase } from '../database/getDatabase';
-import { INSERT_PRODUCT } from '../database/productTable';
-import { productInsertMapper } from '../database/insertMappers';
-import { listings, priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
+import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
+import {
+  beginDownload,
+  listings,
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../testing/catalogueFixture';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import type { SortOption } from './sortOptions';
@@ -68,6 +73,7 @@ describe('what a term searches', () => {
     ['fish & chips', ['keywords:fish&chips*']],
     ['& fish', ['keywords:fish*']],
     ['fish &', ['keywords:fish*']],
+    ['fish& &chips fish', ['keywords:fish*', 'keywords:chips*']],
     ['O\'Brien\'s ("best")', ['keywords:OBriens*', 'keywords:best*']],
     ['a:b', ['keywords:a:b*']],
     ['!!! & :', []],
@@ -109,6 +115,11 @@ describe('searching the catalogue', () => {
     ['diet cola', ['100002']],
     ['& fish', ['200003']],
     ['salt & vinegar', ['100044']],
+    ['salt', ['100044']],
+    ['salt&', ['100044']],
+    ['&salt&', ['100044']],
+    ['sal&', ['100044']],
+    ['salt& vin', ['100044']],
     ['"salt (vinegar', ['100044']],
     ['!!!', []],
     ['10', []],
@@ -121,6 +132,23 @@ describe('searching the catalogue', () => {
     expect(count).toBe(term.trim() === '' ? 6 : expected.length);
   });
 
+  it('answers a search of thousands of words, as the search of its first words', async () => {
+    const words = Array.from({ length: 5000 }, (_, index) => `w${index}`).join(' ');
+    expect(await search({ term: `cola ${words}` })).toEqual({ skus: {}, count: 0 });
+    expect(await search({ term: `${'cola '.repeat(5000)}diet` })).toEqual({
+      skus: { 0: ['100002'] },
+      count: 1,
+    });
+    expect(await search({ term: `salt&${words.replace(/ /g, '&')}` })).toEqual({
+      skus: {},
+      count: 0,
+    });
+    expect(await search({ term: `diet ${words.replace(/ /g, ' & ')}` })).toEqual({
+      skus: {},
+      count: 0,
+    });
+  });
+
   it('lists and counts once a product found by its keywords and by its SKU', async () => {
     expect(await search({ term: '300300' })).toEqual({ skus: { 0: ['300300'] }, count: 1 });
   });
@@ -130,6 +158,23 @@ describe('searching the catalogue', () => {
     expect((await search({ term: '100007' })).skus[0]).toEqual(['100007']);
   });
 });
+
+it.each([
+  ['12C', ['ab12cd']],
+  ['12_', ['ab12cd', 'x9912y']],
+  ['12%D', ['ab12cd']],
+  ['99%Y', ['x9912y']],
+])(
+  'matches the SKUs with %j as LIKE does, in any case and with its wildcards',
+  async (term, expected) => {
+    const skus = ['ab12cd', 'x9912y', 'zz12'];
+    await writeCatalogue(
+      skus.map((sku) => productRecord(sku, { keywords: ['word'] })),
+      skus.map((sku) => priceRecord(sku)),
+    );
+    expect(await search({ term })).toEqual({ skus: { 0: expected }, count: expected.length });
+  },
+);
 
 describe('orders', () => {
   it('sorts by the numeric value of the price, a promotion price first', async () => {
@@ -274,22 +319,115 @@ describe('pages', () => {
   it('reads nothing for no page', async () => {
     expect((await search({ pages: [] })).skus).toEqual({});
   });
+});
 
-  it('counts a download under way as the tables hold it, until its last step', async () => {
+describe('a download written beside the complete version', () => {
+  const products = [
+    productRecord('100001', { title: 'Apple Juice', keywords: ['apple'], rankCode: 3 }),
+    productRecord('100002', { title: 'Banana', keywords: ['banana'], department: 2 }),
+    productRecord('100003', { title: 'Cherry Cola', keywords: ['cherry', 'cola'], rankCode: 2 }),
+    productRecord('200004', { title: 'Date Cola', keywords: ['date', 'cola'], department: 2 }),
+  ];
+  const prices = [
+    priceRecord('100001', '3.00'),
+    priceRecord('100002', '1.00', { pp: '0.50' }),
+    priceRecord('100003', '2.00'),
+    priceRecord('200004', '4.00'),
+  ];
+  // The next version: one product changed, one gone, one new, and other prices.
+  const nextProducts = [
+    productRecord('100001', { title: 'Zesty Apple', keywords: ['apple', 'cola'], rankCode: 0 }),
+    productRecord('100002', { title: 'Banana', keywords: ['banana'], department: 2 }),
+    productRecord('100003', { title: 'Cherry Cola', keywords: ['cherry', 'cola'], rankCode: 2 }),
+    productRecord('100005', { title: 'Elderflower', keywords: ['cola'], department: 2 }),
+  ];
+  const nextPrices = [
+    priceRecord('100001', '9.00', { pp: '8.00' }),
+    priceRecord('100002', '1.00'),
+    priceRecord('100003', '0.10'),
+    priceRecord('100005', '0.20'),
+  ];
+  const searches: Search[] = [
+    {},
+    { sort: 'TITLE_ASC' },
+    { sort: 'TITLE_DESC' },
+    { sort: 'PRICE_ASC' },
+    { sort: 'PRICE_DESC' },
+    { filters: { departments: [2] } },
+    { filters: { custom: ['promotions'] }, sort: 'PRICE_ASC' },
+    { filters: { custom: ['favourites'] }, favourites: ['100001', '100005'] },
+    { term: 'cola' },
+    { term: 'cola', sort: 'TITLE_DESC' },
+    { term: '1000' },
+    { term: 'cola', filters: { departments: [2] } },
+  ];
+
+  const searchAll = async () => {
+    const found = [];
+    for (const query of searches) found.push(await search(query));
+    return found;
+  };
+
+  const productIndexes = async () => {
+    const { rows } = await (
+      await getDatabase()
+    ).executeSql("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'Product'");
+    return rows.map((row) => row.name).sort();
+  };
+
+  beforeEach(() => writeCatalogue(products, prices));
+
+  // Each search checks that the listings are up to date: the searches read them, not the tables.
+  it('searches the complete version through its listings while a page of the next one is in', async () => {
+    const before = await searchAll();
+    await beginDownload(productsEntity, nextProducts, '"next"');
+    expect(await searchAll()).toEqual(before);
+    // The SKU lookups keep their index; the order indexes wait for the end of the download.
+    expect(await productIndexes()).toEqual(['ProductBySku']);
+  });
+
+  it('searches the complete versions after downloads of products and prices were interrupted', async () => {
+    const before = await searchAll();
+    await beginDownload(productsEntity, nextProducts.slice(0, 2), '"next"');
+    await beginDownload(pricesEntity, nextPrices, '"next prices"');
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('reads the tables, the complete version only, once a listed row changes', async () => {
+    const before = await searchAll();
+    await beginDownload(productsEntity, nextProducts, '"next"');
+    expect(await listings.areUpToDate()).toBe(true);
     const database = await getDatabase();
-    // A page of a new version: the rows beside the old ones, one of them changed.
-    await database.sqlBatch([
-      [INSERT_PRODUCT, productInsertMapper('"next"', productRecord('p00', { rankCode: 0 }))],
-      [
-        INSERT_PRODUCT,
-        productInsertMapper('"next"', productRecord('p01', { title: 'Changed', rankCode: 1 })),
-      ],
-    ]);
+    await database.executeSql("UPDATE Product SET title = 'Apricot' WHERE sku = '100002'");
     expect(await listings.areUpToDate()).toBe(false);
-    // The unchanged product's two rows are one; the changed one shows twice.
-    const { skus, count } = await searchOnce({ pages: [0] });
-    expect(skus[0]).toEqual(['p00', 'p01', 'p01', 'p02', 'p03']);
-    expect(count).toBe(27);
+    const { skus } = await searchOnce({ sort: 'TITLE_ASC' });
+    expect(skus[0]).toEqual(['100001', '100002', '100003', '200004']);
+    await database.executeSql("UPDATE Product SET title = 'Banana' WHERE sku = '100002'");
+    await listings.rebuild();
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('lists a catalogue an earlier build wrote, which names no version', async () => {
+    const before = await searchAll();
+    const database = await getDatabase();
+    await database.executeSql('DELETE FROM CatalogueVersion');
+    await listings.markOutOfDate();
+    await listings.rebuild();
+    expect(await listings.areUpToDate()).toBe(true);
+    expect(await searchAll()).toEqual(before);
+  });
+
+  it('searches the next version once its downloads have finished', async () => {
+    const productsDownload = await beginDownload(productsEntity, nextProducts, '"next"');
+    const pricesDownload = await beginDownload(pricesEntity, nextPrices, '"next prices"');
+    await pricesDownload.finish();
+    // The old products at their new prices: one of them has none now.
+    expect((await search({ term: 'cola' })).skus[0]).toEqual(['100003']);
+    await productsDownload.finish();
+    const after = await searchAll();
+    await writeCatalogue(nextProducts, nextPrices);
+    expect(after).toEqual(await searchAll());
+    expect(after[0]).toEqual({ skus: { 0: ['100001', '100003', '100002', '100005'] }, count: 4 });
   });
 });
 

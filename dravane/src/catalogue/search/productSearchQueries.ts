@@ -2,9 +2,13 @@ import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 import type { SqliteDatabase, SqlRow, SqlValue } from 'platform';
 
 import { getDatabase } from '../database/getDatabase';
+import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
+import { VERSION_TABLE } from '../database/productListing';
+import { PRODUCT_TABLE_NAME } from '../database/productTable';
 import {
   hasListing,
   LISTING_STATE_STATEMENT,
+  listingCountStatement,
   listingRangeStatement,
   listingSearchStatement,
 } from './listingStatements';
@@ -13,12 +17,11 @@ import {
   PAGE_SIZE,
   plainCountStatement,
   plainPageStatement,
-  sortOptionOf,
   type Statement,
 } from './searchStatements';
-import { SORT_OPTIONS } from './sortOptions';
 import {
   buildFilterWhereClause,
+  type CatalogueVersions,
   type PlainSelectedFilters,
   type SearchCriteria,
 } from './whereClauses';
@@ -49,14 +52,36 @@ function criteriaOf({ searchTerm, filters, favourites }: ProductSearch): SearchC
   };
 }
 
+const VERSIONS_STATEMENT = `SELECT tableName, version FROM ${VERSION_TABLE}`;
+
+/**
+ * The complete version of the products and of the prices, which a search reads while a download
+ * writes the next one beside it. A database of an earlier build, or one whose first download is
+ * under way, names none: its rows are read whatever their version.
+ */
+async function completeVersions(database: SqliteDatabase): Promise<CatalogueVersions> {
+  const rows = await rowsOf(database, { sql: VERSIONS_STATEMENT, params: [] }).catch(() => []);
+  const versionOf = (table: string) => {
+    const version = rows.find((row) => row.tableName === table)?.version;
+    return typeof version === 'string' ? version : undefined;
+  };
+  return { products: versionOf(PRODUCT_TABLE_NAME), prices: versionOf(PRODUCT_PRICES_TABLE_NAME) };
+}
+
+/** The criteria for reading the tables themselves: their complete versions only. */
+const withVersions = async (
+  database: SqliteDatabase,
+  criteria: SearchCriteria,
+): Promise<SearchCriteria> => ({ ...criteria, versions: await completeVersions(database) });
+
 const hasFilterCondition = (criteria: SearchCriteria) =>
   criteria.filters !== undefined &&
   buildFilterWhereClause(criteria.filters, criteria.favourites).condition !== '';
 
 /**
  * The quicker statement for this search and order, when there is one: a range of positions for
- * the whole list, the found products in position order for a term or for filters. The default
- * order's index answers filtered pages by itself, and the name orders always.
+ * the whole list, the found products in position order for a term or for filters. The listings
+ * hold the complete version, so they also answer while a download writes the next one.
  */
 function listingStatement(
   criteria: SearchCriteria,
@@ -64,9 +89,9 @@ function listingStatement(
   window: { offset: number; limit: number },
 ): Statement | undefined {
   if (!hasListing(sortOption)) return undefined;
-  const filtered = hasFilterCondition(criteria);
-  if (!criteria.searchTerm && !filtered) return listingRangeStatement(sortOption, window);
-  if (!criteria.searchTerm && sortOptionOf(sortOption) === SORT_OPTIONS.RANK_ASC) return undefined;
+  if (!criteria.searchTerm && !hasFilterCondition(criteria)) {
+    return listingRangeStatement(sortOption, window);
+  }
   return listingSearchStatement(criteria, sortOption, window);
 }
 
@@ -96,7 +121,12 @@ async function readWindow(
 ): Promise<ProductResultRow[]> {
   const quick = useListings ? listingStatement(criteria, sortOption, window) : undefined;
   const listed = quick && (await listingRows(database, quick));
-  const rows = listed ?? (await rowsOf(database, plainPageStatement(criteria, sortOption, window)));
+  const rows =
+    listed ??
+    (await rowsOf(
+      database,
+      plainPageStatement(await withVersions(database, criteria), sortOption, window),
+    ));
   return rows.map(toRow);
 }
 
@@ -113,11 +143,11 @@ export async function readProductCount(
 ): Promise<number> {
   const criteria = criteriaOf(search);
   const whole = !criteria.searchTerm && !hasFilterCondition(criteria);
-  const quick = whole
-    ? LISTING_STATE_STATEMENT
-    : plainCountStatement(criteria, { uniqueRows: true });
+  const quick = whole ? LISTING_STATE_STATEMENT : listingCountStatement(criteria);
   const counted = useListings ? await listingRows(database, quick) : undefined;
-  const rows = counted ?? (await rowsOf(database, plainCountStatement(criteria)));
+  const rows =
+    counted ??
+    (await rowsOf(database, plainCountStatement(await withVersions(database, criteria))));
   return Math.trunc(Number(rows[0]?.productCount ?? 0)) || 0;
 }
 

@@ -1,13 +1,15 @@
 import type { SqlParam } from 'platform';
 
-import { LISTING_GUARD, PRICE_EXPRESSION } from '../database/productListing';
+import { PRICE_EXPRESSION } from '../database/productListing';
 import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
 import { isSkuSearchTerm } from './searchTerms';
 import { SORT_OPTIONS, type SortOption } from './sortOptions';
 import {
+  allOf,
   buildSearchWhereClause,
   buildSkuSearchWhereClause,
+  versionCondition,
   type SearchCriteria,
   type SqlCondition,
 } from './whereClauses';
@@ -53,9 +55,16 @@ export interface Statement {
 
 const where = (part: SqlCondition) => (part.condition ? ` WHERE ${part.condition}` : '');
 
+// A download writes its rows beside the complete version: the search reads that version alone.
+const textCondition = (criteria: SearchCriteria) =>
+  allOf(versionCondition(criteria.versions), buildSearchWhereClause(criteria));
+
+const skuCondition = (criteria: SearchCriteria) =>
+  allOf(versionCondition(criteria.versions), buildSkuSearchWhereClause(criteria));
+
 /** The rows of the full-text search (or of every priced product, without a term). */
 export function textPageStatement(criteria: SearchCriteria): Statement {
-  const condition = buildSearchWhereClause(criteria);
+  const condition = textCondition(criteria);
   const source = criteria.searchTerm ? TEXT_SOURCE : PLAIN_SOURCE;
   return {
     sql: `SELECT DISTINCT ${ROW_COLUMNS} FROM ${source}${where(condition)}`,
@@ -66,7 +75,7 @@ export function textPageStatement(criteria: SearchCriteria): Statement {
 /** The rows whose SKU holds the term, when the term reads like a product code. */
 export function skuPageStatement(criteria: SearchCriteria): Statement | undefined {
   if (!isSkuSearchTerm(criteria.searchTerm)) return undefined;
-  const condition = buildSkuSearchWhereClause(criteria);
+  const condition = skuCondition(criteria);
   return {
     sql: `SELECT DISTINCT ${ROW_COLUMNS} FROM ${PLAIN_SOURCE}${where(condition)}`,
     params: condition.params,
@@ -99,37 +108,17 @@ export function plainPageStatement(
   };
 }
 
-/**
- * The number of products the search finds. With `uniqueRows` (while the listings are up to date,
- * each product has one row with one price; the statement fails otherwise) the rows are counted as
- * they are, which is quicker; a
- * condition on the price then reads the products in table order, as their price rows lie, since
- * reading them in an index's order makes each price row a random read.
- */
-export function plainCountStatement(
-  criteria: SearchCriteria,
-  { uniqueRows = false }: { uniqueRows?: boolean } = {},
-): Statement {
-  const text = buildSearchWhereClause(criteria);
-  const onPrice = uniqueRows && (criteria.filters?.custom ?? []).includes('promotions');
-  const plainSource = onPrice ? PLAIN_SOURCE.replace(`${P} `, `${P} NOT INDEXED `) : PLAIN_SOURCE;
-  const sku = skuPageStatement(criteria);
-  if (sku) {
-    if (!uniqueRows) {
-      const rows = searchRows(criteria);
-      return { sql: `SELECT count(*) AS productCount FROM (${rows.sql})`, params: rows.params };
-    }
-    const skuCondition = buildSkuSearchWhereClause(criteria);
-    return {
-      sql: `SELECT count(*) AS productCount FROM (SELECT ${P}.rowid FROM ${TEXT_SOURCE}${where(text)} UNION SELECT ${P}.rowid FROM ${plainSource}${where(skuCondition)}) LIMIT 1 + ${LISTING_GUARD}`,
-      params: [...text.params, ...skuCondition.params],
-    };
+/** The number of products the search finds, as the tables hold them. */
+export function plainCountStatement(criteria: SearchCriteria): Statement {
+  if (skuPageStatement(criteria)) {
+    const rows = searchRows(criteria);
+    return { sql: `SELECT count(*) AS productCount FROM (${rows.sql})`, params: rows.params };
   }
   // The products the pages list: the text source joins the search rows on barcodes.
-  const source = criteria.searchTerm ? TEXT_SOURCE : plainSource;
-  const counted = uniqueRows ? 'count(*)' : `count(DISTINCT ${P}.id)`;
+  const text = textCondition(criteria);
+  const source = criteria.searchTerm ? TEXT_SOURCE : PLAIN_SOURCE;
   return {
-    sql: `SELECT ${counted} AS productCount FROM ${source}${where(text)}${uniqueRows ? ` LIMIT 1 + ${LISTING_GUARD}` : ''}`,
+    sql: `SELECT count(DISTINCT ${P}.id) AS productCount FROM ${source}${where(text)}`,
     params: text.params,
   };
 }

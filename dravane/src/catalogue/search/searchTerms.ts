@@ -7,10 +7,31 @@ export function isSkuSearchTerm(term: string): boolean {
 }
 
 /**
+ * The most words a search matches: the full-text engine refuses an expression of a few thousand
+ * (each word of an "&" term counts), and every further word can only narrow what the first find.
+ */
+export const MAX_FULL_TEXT_WORDS = 32;
+
+/** The words of each term, and no more than `MAX_FULL_TEXT_WORDS` in all, the first kept. */
+function boundedTerms(terms: readonly string[]): string[] {
+  let left = MAX_FULL_TEXT_WORDS;
+  const kept: string[] = [];
+  for (const term of terms) {
+    if (left === 0) break;
+    const words = term.split(/&+/).slice(0, left);
+    left -= words.length;
+    kept.push(words.join('&'));
+  }
+  return kept;
+}
+
+/**
  * The search text as full-text prefix terms of the keywords, all of which must match: only ASCII
  * letters, digits, "&", ":" and spaces are kept, and two words joined by a spaced "&" become one
  * term. A term without a letter or digit matches no keyword and would make the whole search fail,
- * so it is left out. An empty list means nothing of the text can match.
+ * so it is left out; an "&" at either end of a term is dropped (the engine would read "salt&" as
+ * the whole word "salt", without its prefix). A repeated term adds nothing, and only the first
+ * `MAX_FULL_TEXT_WORDS` words count. An empty list means nothing of the text can match.
  */
 export function fullTextTerms(term: string): string[] {
   const cleaned = term
@@ -18,8 +39,9 @@ export function fullTextTerms(term: string): string[] {
     .trim()
     .replace(/\s+/g, ' ')
     .replace(/ & /g, '&');
-  return cleaned
+  const terms = cleaned
     .split(' ')
-    .filter((token) => /[A-Za-z0-9]/.test(token))
-    .map((token) => `keywords:${token}*`);
+    .map((token) => token.replace(/^&+|&+$/g, ''))
+    .filter((token) => /[A-Za-z0-9]/.test(token));
+  return boundedTerms([...new Set(terms)]).map((token) => `keywords:${token}*`);
 }

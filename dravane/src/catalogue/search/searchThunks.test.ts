@@ -15,6 +15,7 @@ import {
   updateVisiblePages,
 } from './productResultsSlice';
 import { searchAnalytics } from './searchAnalytics';
+import { ROW_COLUMNS } from './searchStatements';
 import {
   handlePagesChanged,
   onFiltersSelected,
@@ -78,7 +79,7 @@ async function watchDatabase() {
   };
   jest.spyOn(database, 'executeSql').mockImplementation((sql, params) => {
     watch.calls += 1;
-    if (/\bLIMIT\b/.test(sql) && /\bOFFSET\b/.test(sql)) watch.pageQueries += 1;
+    if (sql.includes(ROW_COLUMNS)) watch.pageQueries += 1;
     if (!watch.holding) return run(sql, params);
     return new Promise((resolve, reject) =>
       held.push(() => run(sql, params).then(resolve, reject)),

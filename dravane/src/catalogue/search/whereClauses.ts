@@ -1,5 +1,6 @@
 import type { SqlParam } from 'platform';
 
+import { PROMOTION } from '../database/productListing';
 import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
 import { fullTextTerms } from './searchTerms';
@@ -27,12 +28,42 @@ export interface PlainSelectedFilters {
 
 export type CustomFilter = 'promotions' | 'favourites' | 'mustStock';
 
+/** The version of the products and of the prices a search reads; absent: every row. */
+export interface CatalogueVersions {
+  products?: string;
+  prices?: string;
+}
+
 /** What the search builders take: the trimmed term, the filters and the favourite SKUs. */
 export interface SearchCriteria {
   searchTerm: string;
   filters?: PlainSelectedFilters;
   favourites?: readonly string[];
+  versions?: CatalogueVersions;
 }
+
+/** Where the filter conditions find each value, and how a promotion shows. */
+export interface FilterColumns {
+  department: string;
+  category: string;
+  prodgroup: string;
+  prodsubgroup: string;
+  mustStock: string;
+  /** A condition that holds for a product on promotion. */
+  promotion: string;
+  /** Absent where the SKUs are not at hand: the favourites then cannot be told. */
+  sku?: string;
+}
+
+export const PRODUCT_FILTER_COLUMNS: FilterColumns = {
+  department: `${P}.department`,
+  category: `${P}.category`,
+  prodgroup: `${P}.prodgroup`,
+  prodsubgroup: `${P}.prodsubgroup`,
+  mustStock: `${P}.mustStock`,
+  promotion: PROMOTION,
+  sku: `${P}.sku`,
+};
 
 /** Conditions joined with AND; empty ones are left out. */
 export function allOf(...parts: SqlCondition[]): SqlCondition {
@@ -52,14 +83,30 @@ const isIn = (column: string, values: readonly SqlParam[]): SqlCondition => ({
 });
 
 /** Each entry is a group id and a sub-group id joined by a hyphen. */
-function subGroupCondition(entries: readonly string[]): SqlCondition {
+function subGroupCondition(entries: readonly string[], columns: FilterColumns): SqlCondition {
   const pairs = entries.map((entry) => String(entry).split('-'));
   return {
     condition: `(${pairs
-      .map(() => `(${P}.prodgroup = ? AND ${P}.prodsubgroup = ?)`)
+      .map(() => `(${columns.prodgroup} = ? AND ${columns.prodsubgroup} = ?)`)
       .join(' OR ')})`,
     params: pairs.flatMap(([group, subGroup]) => [group ?? null, subGroup ?? null]),
   };
+}
+
+/** Whether the choice keeps the favourites only (there are favourites, and they are chosen). */
+export const usesFavourites = (filters: PlainSelectedFilters, favourites: readonly string[] = []) =>
+  (filters.custom ?? []).includes('favourites') && favourites.length > 0;
+
+/** The rows of the versions a search reads, on the product and price tables. */
+export function versionCondition(versions: CatalogueVersions = {}): SqlCondition {
+  return allOf(
+    versions.products === undefined
+      ? NO_CONDITION
+      : { condition: `${P}.version = ?`, params: [versions.products] },
+    versions.prices === undefined
+      ? NO_CONDITION
+      : { condition: `${PP}.version = ?`, params: [versions.prices] },
+  );
 }
 
 /**
@@ -69,24 +116,27 @@ function subGroupCondition(entries: readonly string[]): SqlCondition {
 export function buildFilterWhereClause(
   filters: PlainSelectedFilters,
   favourites: readonly string[] = [],
+  columns: FilterColumns = PRODUCT_FILTER_COLUMNS,
 ): SqlCondition {
   const { departments = [], categories = [], groups = [], subGroups = [], custom = [] } = filters;
   const levels = [
-    departments.length ? isIn(`${P}.department`, departments) : NO_CONDITION,
-    categories.length ? isIn(`${P}.category`, categories) : NO_CONDITION,
-    groups.length ? isIn(`${P}.prodgroup`, groups) : NO_CONDITION,
-    subGroups.length ? subGroupCondition(subGroups) : NO_CONDITION,
+    departments.length ? isIn(columns.department, departments) : NO_CONDITION,
+    categories.length ? isIn(columns.category, categories) : NO_CONDITION,
+    groups.length ? isIn(columns.prodgroup, groups) : NO_CONDITION,
+    subGroups.length ? subGroupCondition(subGroups, columns) : NO_CONDITION,
   ];
+  const favouritesCondition = () => {
+    if (!columns.sku) throw new Error('The favourites need the SKUs');
+    return isIn(columns.sku, favourites);
+  };
   const customs = [
     custom.includes('promotions')
-      ? { condition: `${PP}.pp != ''`, params: [] as SqlParam[] }
+      ? { condition: columns.promotion, params: [] as SqlParam[] }
       : NO_CONDITION,
     custom.includes('mustStock')
-      ? { condition: `${P}.mustStock = 1`, params: [] as SqlParam[] }
+      ? { condition: `${columns.mustStock} = 1`, params: [] as SqlParam[] }
       : NO_CONDITION,
-    custom.includes('favourites') && favourites.length
-      ? isIn(`${P}.sku`, favourites)
-      : NO_CONDITION,
+    usesFavourites(filters, favourites) ? favouritesCondition() : NO_CONDITION,
   ];
   return allOf(parenthesised(allOf(...customs)), parenthesised(allOf(...levels)));
 }

@@ -1,11 +1,12 @@
-import type { SqlStatement } from 'platform/testing';
+import { keyValueStore, type SqlStatement } from 'platform/testing';
 
 import { getDatabase } from '../database/getDatabase';
 import type { PriceDownloadRecord, ProductDownloadRecord } from '../database/downloadRecords';
 import { productInsertMapper, productPriceInsertMapper } from '../database/insertMappers';
 import { LISTING_STATE_TABLE, rebuildListings } from '../database/productListing';
 import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
-import type { SqlStatements } from '../sync/types';
+import { createPersistor } from '../sync/persistors';
+import type { SqlStatements, SyncEntityConfig } from '../sync/types';
 
 /** A product as the back end sends it; every field can be given. */
 export function productRecord(
@@ -80,6 +81,28 @@ export async function writeCatalogue(
   const price = pricesEntity.persistentConfig.statements as SqlStatements;
   await download(price, prices, productPriceInsertMapper, `"prices-${versions}"`);
   await download(product, products, productInsertMapper, `"products-${versions}"`);
+}
+
+/**
+ * The first steps of a download of `version`, as the sync engine runs them: its start and these
+ * records as one page. `finish` runs its last step, as a download that is not interrupted does.
+ */
+export async function beginDownload(
+  entity: SyncEntityConfig,
+  records: readonly object[],
+  version: string,
+) {
+  const persistor = createPersistor(entity.persistentConfig, { getDatabase, keyValueStore });
+  const options = {
+    endPoint: 'catalogue',
+    etag: version,
+    version,
+    hasMigrated: true,
+    isMigrationRequired: false,
+  };
+  await persistor.init(options);
+  await persistor.onPageDownloaded(records, version);
+  return { finish: () => persistor.save(options) };
 }
 
 /** Whether the listings are up to date, and a way to make them out of date. */
