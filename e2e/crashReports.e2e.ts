@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { account, LoginScreen, sandbox } from './support';
+
 // The browser tests' build is a released one (IS_PROD=1) whose crash reports go to the sandbox.
-const PASSWORD = 'Trade-gbp1';
+const USER = account('gbp-trade');
+const PASSWORD = USER.password;
 const SECRETS = [
   PASSWORD,
   Buffer.from(`gbp-trade:${PASSWORD}`).toString('base64'),
@@ -16,7 +19,7 @@ interface CrashReport {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/crash-reports');
+  await sandbox.clearCrashReports(request);
 });
 
 test('a screen that fails to draw reaches the crash-report service, with no credential', async ({
@@ -24,17 +27,13 @@ test('a screen that fails to draw reaches the crash-report service, with no cred
   request,
 }) => {
   await page.goto('/?dev=renderError');
-  await page.getByTestId('username').click();
-  await page.getByTestId('username').pressSequentially('gbp-trade');
-  await page.getByTestId('password').click();
-  await page.getByTestId('password').pressSequentially(PASSWORD);
-  await page.getByText('Login', { exact: true }).click();
+  await new LoginScreen(page).logInWith(USER);
   await expect(page.getByTestId('productList')).toBeVisible();
 
   await page.getByTestId('crash-break-screen').click();
 
   const events = async () => {
-    const reports = (await (await request.get('/__sandbox/crash-reports')).json()) as CrashReport[];
+    const reports = await sandbox.crashReports<CrashReport>(request);
     return reports.flatMap((report) =>
       report.items.filter((item) => item.header.type === 'event').map(() => report),
     );

@@ -25,7 +25,8 @@
  * Watching: `watchPageErrors(page)` collects uncaught errors, `watchProblems(page)` also console
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
- * The sandbox: `sandbox.clearFaults(request)` and `sandbox.injectFault(request, rule)` with the
+ * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
+ * `sandbox.crashReports(request)` and `sandbox.clearCrashReports(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default

@@ -14,4 +14,11 @@ export const sandbox = {
   injectFault: async (request: APIRequestContext, rule: FaultRule): Promise<void> => {
     await request.post('/__sandbox/faults', { data: rule });
   },
+  /** The crash reports the sandbox has received, oldest first. */
+  crashReports: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/crash-reports')).json()) as T[],
+  /** Forgets the crash reports received so far. */
+  clearCrashReports: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/crash-reports');
+  },
 };
