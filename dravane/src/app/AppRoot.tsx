@@ -27,7 +27,8 @@ import { AccountMenu } from './standIns/AccountMenu';
 import { CheckForAppUpdate } from './standIns/CheckForAppUpdate';
 import { FilterMenu } from './standIns/FilterMenu';
 import { OvrinContainer } from './standIns/OvrinContainer';
-import { appStore, type RootState } from './store';
+import { appStore } from './store/appStore';
+import type { RootState } from './store/types';
 
 const { AlertHost } = alerts;
 const { SafeAreaProvider } = safeArea;

@@ -18,7 +18,7 @@ import { setUpAtLoad } from './loadTimeSetUp';
 import { splashSafeAreaColour } from './Splash';
 import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore } from './store';
+import { createAppStore } from './store/appStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example/42';

@@ -5,7 +5,8 @@ import { createAppTheme } from './appTheme';
 import type { BrandConfigRecord } from './brand';
 import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { setNetworkConnected, setNetworkDisconnected, type AppStore } from './store';
+import { setNetworkConnected, setNetworkDisconnected } from './store/networkSlice';
+import type { AppStore } from './store/appStore';
 
 export interface LoadTimeSetUp {
   store: AppStore;

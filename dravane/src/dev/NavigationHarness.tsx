@@ -15,7 +15,8 @@ import {
 } from 'kavrel-ui';
 import { safeArea } from 'platform';
 
-import { createAppStore, type AppStore, type RootState } from '../app/store';
+import { createAppStore, type AppStore } from '../app/store/appStore';
+import type { RootState } from '../app/store/types';
 
 const { actionCreators: scenes, RootNavigator } = SceneNavigator;
 const { HamburgerMenu, eventHandlers: menus, actionCreators: menuActions } = hamburger;

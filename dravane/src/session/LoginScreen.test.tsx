@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { App, stackOf } from 'kavrel-ui';
 
 import { logger } from '../app/standIns/logger';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../app/store/appStore';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../app/brand', () => {

@@ -24,7 +24,7 @@ import {
 import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
 
 import BrandConfig, { FANDRELL } from '../app/brand';
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/store/types';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import { displayAboutScreen, displayApplicationScreen } from './displayScreens';
 import { onLogInButtonPressed } from './onLogInButtonPressed';

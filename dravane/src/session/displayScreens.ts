@@ -4,7 +4,8 @@ import { SceneNavigator } from 'kavrel-ui';
 
 import { AboutUsScreen, ApplicationScreen } from '../app/standIns/placeholderScreen';
 import { logger } from '../app/standIns/logger';
-import { setSessionIdForRegistration, type AppThunk } from '../app/store';
+import { setSessionIdForRegistration } from '../app/store/applicationSlice';
+import type { AppThunk } from '../app/store/types';
 
 const { pushScene } = SceneNavigator.actionCreators;
 

@@ -10,7 +10,7 @@ import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
 import { logger } from '../app/standIns/logger';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../app/standIns/promotions';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../app/store/types';
 import { LoginScreen } from './LoginScreen';
 import {
   assertCurrentSession,

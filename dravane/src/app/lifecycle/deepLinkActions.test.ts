@@ -5,7 +5,7 @@ import { fakeAlerts, fakeSecureStore } from 'platform/testing';
 
 import { handleAdditionToBasket } from '../standIns/basketSync';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../store/appStore';
 import {
   onAddProductFromDeepLink,
   onViewProductFromDeepLink,

@@ -5,7 +5,7 @@ import { account, SceneNavigator } from 'kavrel-ui';
 import { handleAdditionToBasket } from '../standIns/basketSync';
 import { LinkedProductsScreen, ProductDetailScreen } from '../standIns/placeholderScreen';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 const { pushScene } = SceneNavigator.actionCreators;
 

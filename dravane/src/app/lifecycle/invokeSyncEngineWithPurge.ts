@@ -4,7 +4,7 @@ import { SceneNavigator } from 'kavrel-ui';
 import type { Credentials } from '../api';
 import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 const { popModalScene, pushModalScene } = SceneNavigator.actionCreators;
 

@@ -3,7 +3,7 @@ import { account, type AccountData, type Credentials } from 'kavrel-ui';
 import { handleHydrateFavouriteProduct } from '../standIns/favouriteProduct';
 import { onSyncFiltersEnd } from '../standIns/onSyncFiltersEnd';
 import { onSyncStoresEnd } from '../standIns/onSyncStoresEnd';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 /** A stored session back in the state, from local storage only. */
 export const restoreSession =

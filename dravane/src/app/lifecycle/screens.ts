@@ -6,7 +6,7 @@ import { LoginScreen } from '../../session/LoginScreen';
 import { loadProductListData } from '../../catalogue/bootstrap';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
 import { showInterstitialAds } from '../standIns/promotions';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store/types';
 
 const { replaceScene, showNavBar } = SceneNavigator.actionCreators;
 

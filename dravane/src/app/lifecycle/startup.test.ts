@@ -4,7 +4,7 @@ import { fakeAlerts, fakeKeyValueStore, fakeSecureStore } from 'platform/testing
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { cleanDatabase, loadProductListData } from '../../catalogue/bootstrap';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../store/appStore';
 import { LAST_SYNC_KEY } from './lastSync';
 import {
   continueLaunching,

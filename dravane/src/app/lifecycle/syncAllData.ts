@@ -4,7 +4,7 @@ import { syncShoppingBaskets } from '../standIns/basketSync';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { reloadSearchResults } from '../../catalogue/productSearch';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 import { authenticationOf } from './authentication';
 import { isSyncDue, setLastSyncDate } from './lastSync';
 

@@ -1,6 +1,6 @@
 // Stand-ins for the basket server sync (`syncShoppingBaskets`, `stopBasketSync`) and the
 // product-row action `handleAdditionToBasket`: no baskets yet.
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 export const syncShoppingBaskets = (): AppThunk<Promise<void>> => async () => {};
 

@@ -10,7 +10,7 @@ import { Map, Set } from 'immutable';
 import { http } from 'platform';
 
 import BrandConfig, { OVRIN_URL } from '../brand';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../store/types';
 
 export type BasketItem = Map<string, any>;
 

@@ -12,7 +12,7 @@ import {
 import { handleHydrateFavouriteProduct } from '../../app/standIns/favouriteProduct';
 import { onSyncFiltersEnd } from '../../app/standIns/onSyncFiltersEnd';
 import { reloadSearchResults, reloadShoppingBasketData } from '../search';
-import type { AppDispatch, AppThunk } from '../../app/store';
+import type { AppDispatch, AppThunk } from '../../app/store/types';
 import { SYNC_ENGINE_METADATA_KEY } from '../sync';
 import { syncEngine } from '../sync/syncEngine';
 import { cleanDatabase } from './cleanDatabase';

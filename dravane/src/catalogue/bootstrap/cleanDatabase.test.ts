@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 import { fakeKeyValueStore } from 'platform/testing';
 
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import { getDatabase } from '../database';
 import { cleanDatabase } from './cleanDatabase';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import { keyValueStore } from 'platform';
 
 import { reloadBaskets } from '../../app/standIns/basketSync';
-import type { AppDispatch, RootState } from '../../app/store';
+import type { AppDispatch, RootState } from '../../app/store/types';
 import { readStoredJson } from '../sync';
 
 export const basketsStorageKey = (accountId: string) => `baskets_${accountId}`;

@@ -5,7 +5,7 @@ import { App, Icon } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
 import { logger } from '../../app/standIns/logger';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
 

@@ -27,7 +27,7 @@ import {
   onShoppingBarPressed,
   type Placement,
 } from '../../app/standIns/productListServices';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/store/types';
 import {
   handlePagesChanged,
   isSelectedFiltersEmpty,

@@ -8,7 +8,7 @@ import {
   getActiveBasketTotalQuantity,
   getFavouriteProductKeys,
 } from '../../app/standIns/productListServices';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../app/store/types';
 import { mappedSetProductPageValues } from './productMappers';
 
 export const getProductsPages = (state: RootState) =>

@@ -3,7 +3,8 @@ import { interactions } from 'platform';
 
 import BrandConfig from '../../app/brand';
 import { fetchBannerPlacements, type Placement } from '../../app/standIns/productListServices';
-import { appStore, type AppThunk } from '../../app/store';
+import { appStore } from '../../app/store/appStore';
+import type { AppThunk } from '../../app/store/types';
 import { onSortOptionSelected } from '../productSearch';
 
 /** Chooses a sort once the running interactions and animations have finished. */

@@ -1,6 +1,6 @@
 import { log } from 'platform';
 import type { BrandConfigRecord } from '../../app/brand';
-import type { AppDispatch, AppThunk, RootState } from '../../app/store';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
 
 /** What the entities read when a run starts and where their hooks dispatch. */
 export interface RegistryContext {

@@ -1,6 +1,6 @@
 import { apiClient } from '../../app/api';
 import BrandConfig from '../../app/brand';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/store/appStore';
 import { createSyncConfiguration } from './createSyncConfiguration';
 
 /** The app's one configuration of the sync engine, over the app's store, brand and back end. */

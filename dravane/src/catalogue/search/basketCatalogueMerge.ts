@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 
 import { setActiveBasketItems } from '../../app/standIns/basketSync';
 import { getActiveBasketItems } from '../../app/standIns/productListServices';
-import type { AppThunk } from '../../app/store';
+import type { AppThunk } from '../../app/store/types';
 import type { CatalogueProducts } from '../database/catalogueProduct';
 import { getProductsBySkus } from '../database/productQueries';
 

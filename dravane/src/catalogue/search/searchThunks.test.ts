@@ -3,7 +3,7 @@ import { fromJS, List, Map, Set } from 'immutable';
 import { fakeInteractions, type SqliteDatabase } from 'platform/testing';
 
 import { logger } from '../../app/standIns/logger';
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore, type AppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { getDatabase } from '../database/getDatabase';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';

@@ -3,7 +3,7 @@ import { List, Map, Set } from 'immutable';
 import { interactions, log } from 'platform';
 
 import { getFavouriteProductKeys } from '../../app/standIns/productListServices';
-import type { AppThunk, RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../app/store/types';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import {
   removeProductPages,
