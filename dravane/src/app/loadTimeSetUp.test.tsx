@@ -16,7 +16,6 @@ import type { EmbeddedBuildSettings } from './brand/buildSettingsSchema';
 import { createBrandConfig } from './brand/createBrandConfig';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { splashSafeAreaColour } from './Splash';
-import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from './store/appStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -47,7 +46,15 @@ describe('load-time set-up', () => {
       [ThemeKeys.SHOPPING_BASKET_HEADER_TITLE_COLOUR]: 'rgb(255, 255, 255)',
       [ThemeKeys.ROW_SEPARATOR_COLOUR]: defaultTheme.ROW_SEPARATOR_COLOUR,
     });
-    expect(syncEngine.configuration).toBe(syncConfiguration);
+    expect(Object.keys(syncEngine.configuration?.entities ?? {})).toEqual([
+      'account',
+      'filters',
+      'ledgers',
+      'ordersHistory',
+      'stores',
+      'products',
+      'prices',
+    ]);
   });
 
   it('installs the crash reporter in released builds only', () => {

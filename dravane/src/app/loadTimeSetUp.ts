@@ -3,7 +3,8 @@ import { crashReporter, fontScaling, reachability } from 'platform';
 
 import { createAppTheme } from './appTheme';
 import type { BrandConfigRecord } from './brand';
-import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
+import { apiClient } from './api';
+import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { setNetworkConnected, setNetworkDisconnected } from './store/networkSlice';
 import type { AppStore } from './store/appStore';
@@ -24,6 +25,12 @@ export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSe
   reachability.addListener((isConnected) =>
     store.dispatch(isConnected ? setNetworkConnected() : setNetworkDisconnected()),
   );
-  syncEngine.config(syncConfiguration);
+  // The app's one configuration of the sync engine, over this store, brand and back end.
+  syncEngine.config(
+    createSyncConfiguration(
+      { getState: store.getState, dispatch: store.dispatch, brand },
+      apiClient,
+    ),
+  );
   return appTheme;
 }

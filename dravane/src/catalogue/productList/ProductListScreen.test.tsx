@@ -43,7 +43,9 @@ describe('the product list screen', () => {
     mockBrand.exclusiveBanner = true;
     mockBrand.scheduledAdvertEnabled = false;
     jest.mocked(fetchBannerAds).mockClear();
-    jest.mocked(fetchBannerAds).mockResolvedValue([advert('1'), advert('2'), advert('3')]);
+    jest
+      .mocked(fetchBannerAds)
+      .mockReturnValue(async () => [advert('1'), advert('2'), advert('3')]);
   });
 
   it('colours the funnel only while filters are applied', () => {

@@ -74,6 +74,7 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
       dispatch(handleFavouriteButtonPress(product)),
     onShoppingBarPressed: () => dispatch(onShoppingBarPressed()),
     onSortButtonPressed: (sortOption: string) => dispatch(onSortButtonPressed(sortOption)),
+    fetchBannerAds: () => dispatch(fetchBannerAds()),
     onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
   };
@@ -160,7 +161,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
   readonly logClickedBanner = (advert: Placement) => logger.logClickedAdvertPlacement(advert.id);
 
   readonly onAdvertFetcher = async (): Promise<Placement[]> => {
-    let adverts = await fetchBannerAds();
+    let adverts = await this.props.fetchBannerAds();
     if (BrandConfig.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
     if (BrandConfig.exclusiveBanner) adverts = adverts.slice(2);
     this.tagBannerAdsSeen(adverts);

@@ -3,7 +3,6 @@ import { interactions } from 'platform';
 
 import BrandConfig from '../../app/brand';
 import { fetchBannerPlacements, type Placement } from '../../app/standIns/productListServices';
-import { appStore } from '../../app/store/appStore';
 import type { AppThunk } from '../../app/store/types';
 import { onSortOptionSelected } from '../productSearch';
 
@@ -15,11 +14,11 @@ export const onSortButtonPressed =
   };
 
 /** The banner placements when the brand shows banner adverts; none, without a request, otherwise. */
-export async function fetchBannerAds(): Promise<Placement[]> {
+export const fetchBannerAds = (): AppThunk<Promise<Placement[]>> => async (_dispatch, getState) => {
   if (!BrandConfig.bannerAds) return [];
-  const userName = account.selectors.getCredentials(appStore.getState())?.get('username') ?? '';
+  const userName = account.selectors.getCredentials(getState())?.get('username') ?? '';
   return fetchBannerPlacements(userName);
-}
+};
 
 export type SideMenu = 'LEFT_MENU' | 'RIGHT_MENU';
 

@@ -13,4 +13,3 @@ export { ordersHistoryEntity } from './ordersHistoryEntity';
 export type { RegistryContext } from './registryContext';
 export * from './storageKeys';
 export { storesEntity } from './storesEntity';
-export { syncConfiguration } from './syncConfiguration';
