@@ -3,6 +3,7 @@ import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { App, BaseScreen, hamburger, SceneNavigator, stackOf, type StackName } from 'kavrel-ui';
+import { OvrinContainer } from 'ovrin-client';
 import {
   alerts,
   appState,
@@ -23,10 +24,9 @@ import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
 import { onAppDidFinishLaunching } from './lifecycle/onAppDidFinishLaunching';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { handleScenesChange } from './sceneChanges';
-import { AccountMenu } from './standIns/AccountMenu';
-import { CheckForAppUpdate } from './standIns/CheckForAppUpdate';
-import { FilterMenu } from './standIns/FilterMenu';
-import { OvrinContainer } from './standIns/OvrinContainer';
+import { AccountMenu } from '../session/accountMenu/AccountMenu';
+import { CheckForAppUpdate } from './appUpdate/CheckForAppUpdate';
+import { FilterMenu } from '../catalogue/filters/FilterMenu';
 import { appStore } from './store/appStore';
 import type { RootState } from './store/types';
 

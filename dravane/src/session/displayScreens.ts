@@ -2,8 +2,9 @@ import { nanoid } from 'nanoid/non-secure';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { AboutUsScreen, ApplicationScreen } from '../app/standIns/placeholderScreen';
-import { logger } from '../app/standIns/logger';
+import { AboutUsScreen } from './AboutUsScreen';
+import { ApplicationScreen } from './ApplicationScreen';
+import { logger } from 'ovrin-client';
 import { setSessionIdForRegistration } from '../app/store/applicationSlice';
 import type { AppThunk } from '../app/store/types';
 

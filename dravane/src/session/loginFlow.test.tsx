@@ -8,7 +8,7 @@ import { apiClient } from '../app/api';
 import BrandConfig from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
-import { logger } from '../app/standIns/logger';
+import { logger } from 'ovrin-client';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';

@@ -4,12 +4,12 @@ import { account, SceneNavigator, type AccountData } from 'kavrel-ui';
 
 import BrandConfig from '../app/brand';
 import { removeLastSyncDate } from '../app/lifecycle/lastSync';
-import { stopBasketSync } from '../app/standIns/basketSync';
+import { stopBasketSync } from '../basket/basketSync';
 import { bootstrapAfterLogin } from '../catalogue/bootstrap';
 import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
-import { logger } from '../app/standIns/logger';
+import { logger } from 'ovrin-client';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import { showInterstitialAds } from '../app/standIns/promotions';
+import { showInterstitialAds } from '../promotions/showInterstitialAds';
 import type { AppThunk } from '../app/store/types';
 import { LoginScreen } from './LoginScreen';
 import {

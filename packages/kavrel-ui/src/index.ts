@@ -160,3 +160,5 @@ export {
   type LoginRequest,
   type LoginThunk,
 } from './account';
+export { favouriteProduct, type FavouriteProductState } from './favouriteProduct';
+export { storeLocator, type StoresState } from './storeLocator';

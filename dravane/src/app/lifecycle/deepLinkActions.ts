@@ -2,8 +2,9 @@ import { alerts, log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
 
-import { handleAdditionToBasket } from '../standIns/basketSync';
-import { LinkedProductsScreen, ProductDetailScreen } from '../standIns/placeholderScreen';
+import { handleAdditionToBasket } from '../../basket/productRowActions';
+import { LinkedProductsScreen } from '../../catalogue/productDetail/LinkedProductsScreen';
+import { ProductDetailScreen } from '../../catalogue/productDetail/ProductDetailScreen';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
 import type { AppThunk } from '../store/types';
 

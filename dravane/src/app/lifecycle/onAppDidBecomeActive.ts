@@ -1,7 +1,7 @@
 import { log } from 'platform';
 import { account } from 'kavrel-ui';
 
-import { showInterstitialAds } from '../standIns/promotions';
+import { showInterstitialAds } from '../../promotions/showInterstitialAds';
 import type { AppThunk } from '../store/types';
 import { syncAllData } from './syncAllData';
 

@@ -1,8 +1,7 @@
-import { account, type AccountData, type Credentials } from 'kavrel-ui';
+import { account, type AccountData, type Credentials, favouriteProduct } from 'kavrel-ui';
 
-import { handleHydrateFavouriteProduct } from '../standIns/favouriteProduct';
-import { onSyncFiltersEnd } from '../standIns/onSyncFiltersEnd';
-import { onSyncStoresEnd } from '../standIns/onSyncStoresEnd';
+import { onSyncFiltersEnd } from '../../catalogue/filters/onSyncFiltersEnd';
+import { onSyncStoresEnd } from '../../basket/depots/onSyncStoresEnd';
 import type { AppThunk } from '../store/types';
 
 /** A stored session back in the state, from local storage only. */
@@ -11,7 +10,7 @@ export const restoreSession =
   async (dispatch) => {
     dispatch(account.actionCreators.setCredentials(credentials));
     dispatch(account.actionCreators.reloadAccount(accountData));
-    await dispatch(handleHydrateFavouriteProduct());
+    await dispatch(favouriteProduct.eventHandlers.handleHydrateFavouriteProduct());
     await dispatch(onSyncFiltersEnd(true));
     await dispatch(onSyncStoresEnd());
   };

@@ -5,7 +5,7 @@ import { account, SceneNavigator } from 'kavrel-ui';
 import { LoginScreen } from '../../session/LoginScreen';
 import { loadProductListData } from '../../catalogue/bootstrap';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
-import { showInterstitialAds } from '../standIns/promotions';
+import { showInterstitialAds } from '../../promotions/showInterstitialAds';
 import type { AppDispatch, AppThunk } from '../store/types';
 
 const { replaceScene, showNavBar } = SceneNavigator.actionCreators;

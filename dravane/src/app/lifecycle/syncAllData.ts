@@ -1,6 +1,6 @@
 import { log } from 'platform';
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
-import { syncShoppingBaskets } from '../standIns/basketSync';
+import { syncShoppingBaskets } from '../../basket/basketSync';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { reloadSearchResults } from '../../catalogue/productSearch';
 import { syncEngine } from '../../catalogue/sync/syncEngine';

@@ -1,32 +1,36 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { account, hamburger, SceneNavigator } from 'kavrel-ui';
+import { account, favouriteProduct, hamburger, SceneNavigator, storeLocator } from 'kavrel-ui';
 
 import type { AppAction } from './actions';
 import { applicationReducer } from './applicationSlice';
 import { handleMultipleAccountActions } from './multipleAccount';
 import { networkReducer } from './networkSlice';
-import { standInReducers } from './standInSlices';
 import type { RootState } from './types';
 import { filtersReducer } from '../../catalogue/search/filtersSlice';
 import { productResultsReducer } from '../../catalogue/search/productResultsSlice';
+import { ledgersReducer } from '../../basket/accountInformation/ledgersSlice';
+import { orderHistoryReducer } from '../../basket/orderHistory/orderHistorySlice';
+import { shoppingBasketReducer } from '../../basket/shoppingBasketSlice';
+import { exclusiveDealsReducer } from '../../promotions/exclusiveDealsSlice';
+import { newProductsReducer } from '../../promotions/newProductsSlice';
 
 /** The fourteen slices in their order. */
 export const sliceReducers = {
   account: account.reducer,
   application: applicationReducer,
-  exclusiveDeals: standInReducers.exclusiveDeals,
-  ledgers: standInReducers.ledgers,
+  exclusiveDeals: exclusiveDealsReducer,
+  ledgers: ledgersReducer,
   filters: filtersReducer,
-  favouriteProduct: standInReducers.favouriteProduct,
+  favouriteProduct: favouriteProduct.reducer,
   hamburger: hamburger.reducer,
   network: networkReducer,
-  newProducts: standInReducers.newProducts,
-  orderHistory: standInReducers.orderHistory,
+  newProducts: newProductsReducer,
+  orderHistory: orderHistoryReducer,
   productResults: productResultsReducer,
   scene: SceneNavigator.reducer,
-  shoppingBasket: handleMultipleAccountActions(standInReducers.shoppingBasket),
-  stores: standInReducers.stores,
+  shoppingBasket: handleMultipleAccountActions(shoppingBasketReducer),
+  stores: storeLocator.reducer,
 };
 
 export type SliceReducers = typeof sliceReducers;

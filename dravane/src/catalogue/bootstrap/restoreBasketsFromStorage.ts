@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 
 import { keyValueStore } from 'platform';
 
-import { reloadBaskets } from '../../app/standIns/basketSync';
+import { reloadBaskets } from '../../basket/shoppingBasketSlice';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { readStoredJson } from '../sync';
 

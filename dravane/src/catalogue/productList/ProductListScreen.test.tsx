@@ -4,7 +4,7 @@ import { List } from 'immutable';
 import { App, Icon } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
-import { logger } from '../../app/standIns/logger';
+import { logger } from 'ovrin-client';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';

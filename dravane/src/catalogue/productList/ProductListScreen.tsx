@@ -16,17 +16,17 @@ import {
 } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
-import { logger } from '../../app/standIns/logger';
-import { handleAdditionToBasket } from '../../app/standIns/basketSync';
+import { logger } from 'ovrin-client';
+import { handleAdditionToBasket } from '../../basket/productRowActions';
 import {
   handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
-  onApplyFilters,
-  onBarcodeButtonPressed,
   onShoppingBarPressed,
-  type Placement,
-} from '../../app/standIns/productListServices';
+} from '../../basket/productRowActions';
+import { onApplyFilters } from '../filters/onApplyFilters';
+import { onBarcodeButtonPressed } from '../barcode/onBarcodeButtonPressed';
+import type { Placement } from '../../promotions/placements';
 import type { RootState } from '../../app/store/types';
 import {
   handlePagesChanged,

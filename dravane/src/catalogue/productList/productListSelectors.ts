@@ -6,8 +6,8 @@ import {
   getActiveBasketItemsCount,
   getActiveBasketTotal,
   getActiveBasketTotalQuantity,
-  getFavouriteProductKeys,
-} from '../../app/standIns/productListServices';
+} from '../../basket/basketSelectors';
+import { favouriteProduct } from 'kavrel-ui';
 import type { RootState } from '../../app/store/types';
 import { mappedSetProductPageValues } from './productMappers';
 
@@ -15,7 +15,7 @@ export const getProductsPages = (state: RootState) =>
   (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
 
 export const getProductsWithQuantityAndFavourites = createSelector(
-  [getActiveBasketItems, getFavouriteProductKeys, getProductsPages],
+  [getActiveBasketItems, favouriteProduct.selectors.getFavouriteProductKeys, getProductsPages],
   (basketItems, favourites, pages) => mappedSetProductPageValues(basketItems, favourites)(pages),
 );
 
@@ -24,6 +24,6 @@ export const getProductSearchResults = createStructuredSelector({
   activeBasketItemsCount: getActiveBasketItemsCount,
   activeBasketTotal: getActiveBasketTotal,
   activeBasketTotalQuantity: getActiveBasketTotalQuantity,
-  favourites: getFavouriteProductKeys,
+  favourites: favouriteProduct.selectors.getFavouriteProductKeys,
   pages: getProductsWithQuantityAndFavourites,
 });

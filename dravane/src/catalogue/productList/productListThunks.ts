@@ -2,7 +2,7 @@ import { account, hamburger } from 'kavrel-ui';
 import { interactions } from 'platform';
 
 import BrandConfig from '../../app/brand';
-import { fetchBannerPlacements, type Placement } from '../../app/standIns/productListServices';
+import { fetchBannerPlacements, type Placement } from '../../promotions/placements';
 import type { AppThunk } from '../../app/store/types';
 import { onSortOptionSelected } from '../productSearch';
 

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 
-import { setActiveBasketItems } from '../../app/standIns/basketSync';
-import { getActiveBasketItems } from '../../app/standIns/productListServices';
+import { setActiveBasketItems } from '../../basket/shoppingBasketSlice';
+import { getActiveBasketItems } from '../../basket/basketSelectors';
 import type { AppThunk } from '../../app/store/types';
 import type { CatalogueProducts } from '../database/catalogueProduct';
 import { getProductsBySkus } from '../database/productQueries';

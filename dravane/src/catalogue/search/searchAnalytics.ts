@@ -1,4 +1,4 @@
-import { logger } from '../../app/standIns/logger';
+import { logger } from 'ovrin-client';
 import { SORT_OPTIONS, type SearchMethod } from './sortOptions';
 
 export interface SearchAction {

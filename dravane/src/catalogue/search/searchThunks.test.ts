@@ -2,7 +2,7 @@ import { fromJS, List, Map, Set } from 'immutable';
 
 import { fakeInteractions, type SqliteDatabase } from 'platform/testing';
 
-import { logger } from '../../app/standIns/logger';
+import { logger } from 'ovrin-client';
 import { createAppStore, type AppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { getDatabase } from '../database/getDatabase';
@@ -28,8 +28,8 @@ import { BARCODE_SCANNER } from './sortOptions';
 
 // The active basket's lines as the basket selectors would give them.
 let mockBasketLines = Map<string, Map<string, unknown>>();
-jest.mock('../../app/standIns/productListServices', () => ({
-  ...jest.requireActual('../../app/standIns/productListServices'),
+jest.mock('../../basket/basketSelectors', () => ({
+  ...jest.requireActual('../../basket/basketSelectors'),
   getActiveBasketItems: () => mockBasketLines,
 }));
 

@@ -2,7 +2,7 @@ import { List, Map, Set } from 'immutable';
 
 import { interactions, log } from 'platform';
 
-import { getFavouriteProductKeys } from '../../app/standIns/productListServices';
+import { favouriteProduct } from 'kavrel-ui';
 import type { AppThunk, RootState } from '../../app/store/types';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import {
@@ -45,7 +45,7 @@ const reportFailure = (what: string) => (error: unknown) => log.warn(`${what} fa
 export const reloadSearchResults =
   (pages?: Iterable<number>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const favourites = getFavouriteProductKeys(getState());
+    const favourites = favouriteProduct.selectors.getFavouriteProductKeys(getState());
     const results = getState().productResults;
     const searchTerm = String(results.get('searchText') ?? '').trim();
     const sortOption = results.get('sortOption') as string | undefined;

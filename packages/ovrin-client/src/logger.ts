@@ -1,4 +1,4 @@
-// Stand-in for the engagement platform's event `logger`: the events the app records, kept nowhere
+// Stand-in for the event `logger`: the events the app records, kept nowhere
 // yet.
 export const logger = {
   logLoginCompleted(_userIdentifier: string) {},

@@ -1,4 +1,4 @@
-// Stand-in for the engagement platform's `OvrinContainer`: renders its children at once (the real
+// Stand-in for `OvrinContainer`: renders its children at once (the real
 // one waits for the device identifier and starts the event uploads).
 import type { ReactNode } from 'react';
 
