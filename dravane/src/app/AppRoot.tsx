@@ -3,7 +3,6 @@ import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { App, BaseScreen, hamburger, SceneNavigator, stackOf, type StackName } from 'kavrel-ui';
-import { OvrinContainer } from 'ovrin-client';
 import {
   alerts,
   appState,
@@ -15,6 +14,8 @@ import {
   type Subscription,
   log,
 } from 'platform';
+
+import { OvrinContainer } from 'ovrin-client';
 
 import { handleBackButton } from './backButtonRules';
 import BrandConfig from './brand';

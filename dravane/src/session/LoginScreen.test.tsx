@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { App, stackOf } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
+
 import { createAppStore } from '../app/store/appStore';
 import { LoginScreen } from './LoginScreen';
 

@@ -2,9 +2,9 @@ import { nanoid } from 'nanoid/non-secure';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { AboutUsScreen } from './AboutUsScreen';
-import { ApplicationScreen } from './ApplicationScreen';
 import { logger } from 'ovrin-client';
+
+import { screens } from '../app/screenRegistry';
 import { setSessionIdForRegistration } from '../app/store/applicationSlice';
 import type { AppThunk } from '../app/store/types';
 
@@ -15,9 +15,9 @@ export const displayApplicationScreen = (): AppThunk => (dispatch) => {
   const sessionId = nanoid();
   dispatch(setSessionIdForRegistration(sessionId));
   logger.logRegistrationStarted(sessionId);
-  dispatch(pushScene(ApplicationScreen));
+  dispatch(pushScene(screens.ApplicationScreen));
 };
 
 export const displayAboutScreen = (): AppThunk => (dispatch) => {
-  dispatch(pushScene(AboutUsScreen));
+  dispatch(pushScene(screens.AboutUsScreen));
 };

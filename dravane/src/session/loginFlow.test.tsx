@@ -4,11 +4,12 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
 
+import { logger } from 'ovrin-client';
+
 import { apiClient } from '../app/api';
 import BrandConfig from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
-import { logger } from 'ovrin-client';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';

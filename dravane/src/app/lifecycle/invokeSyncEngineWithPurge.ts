@@ -2,7 +2,7 @@ import { log } from 'platform';
 import { SceneNavigator } from 'kavrel-ui';
 
 import type { Credentials } from '../api';
-import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
+import { screens } from '../screenRegistry';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store/types';
 
@@ -20,7 +20,7 @@ export const invokeSyncEngineWithPurge =
       await syncEngine.start({
         authentication,
         onPurgeStart: () => {
-          dispatch(pushModalScene(DataDownloadScreen, { headerTitle: 'Applying Update' }));
+          dispatch(pushModalScene(screens.DataDownloadScreen, { headerTitle: 'Applying Update' }));
         },
         onPurgeEnd: ({ didSucceed }) => {
           dispatch(popModalScene());

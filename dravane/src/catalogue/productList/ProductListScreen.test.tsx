@@ -3,8 +3,9 @@ import { List } from 'immutable';
 
 import { App, Icon } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
 import { logger } from 'ovrin-client';
+
+import BrandConfig from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';

@@ -15,8 +15,9 @@ import {
   type SceneParams,
 } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
 import { logger } from 'ovrin-client';
+
+import BrandConfig from '../../app/brand';
 import { handleAdditionToBasket } from '../../basket/productRowActions';
 import {
   handleDisplayProductDetail,

@@ -1,4 +1,5 @@
 import { logger } from 'ovrin-client';
+
 import { SORT_OPTIONS, type SearchMethod } from './sortOptions';
 
 export interface SearchAction {

@@ -3,6 +3,7 @@ import { fromJS, List, Map, Set } from 'immutable';
 import { fakeInteractions, type SqliteDatabase } from 'platform/testing';
 
 import { logger } from 'ovrin-client';
+
 import { createAppStore, type AppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { getDatabase } from '../database/getDatabase';
