@@ -7,7 +7,7 @@ import { logger } from 'ovrin-client';
 import BrandConfig from '../app/brand';
 import { removeLastSyncDate } from '../app/lifecycle/lastSync';
 import { stopBasketSync } from '../basket/basketSync';
-import { bootstrapAfterLogin } from '../catalogue/bootstrap';
+import { bootstrapAfterLogin } from '../catalogue/bootstrap/bootstraps';
 import { screens } from '../app/screenRegistry';
 import { showInterstitialAds } from '../promotions/showInterstitialAds';
 import type { AppThunk } from '../app/store/types';

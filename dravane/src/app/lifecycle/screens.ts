@@ -3,7 +3,7 @@ import { alerts, log } from 'platform';
 import { account, SceneNavigator } from 'kavrel-ui';
 
 import { screens } from '../screenRegistry';
-import { loadProductListData } from '../../catalogue/bootstrap';
+import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
 import { showInterstitialAds } from '../../promotions/showInterstitialAds';
 import type { AppDispatch, AppThunk } from '../store/types';
 

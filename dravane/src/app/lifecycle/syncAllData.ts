@@ -2,7 +2,7 @@ import { log } from 'platform';
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
 import { syncShoppingBaskets } from '../../basket/basketSync';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
-import { reloadSearchResults } from '../../catalogue/productSearch';
+import { reloadSearchResults } from '../../catalogue/search/searchThunks';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store/types';
 import { authenticationOf } from './authentication';

@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
 import { createAppStore } from '../../app/store/appStore';
-import { getDatabase } from '../database';
+import { getDatabase } from '../database/getDatabase';
 import { cleanDatabase } from './cleanDatabase';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';
 import { restoreBasketsFromStorage } from './restoreBasketsFromStorage';

@@ -3,9 +3,9 @@ import { keyValueStore, log } from 'platform';
 import type { Credentials } from '../../app/api';
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
 import type { AppDispatch } from '../../app/store/types';
-import { getDatabase } from '../database';
+import { getDatabase } from '../database/getDatabase';
 import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from '../registry/storageKeys';
-import { SYNC_ENGINE_METADATA_KEY } from '../sync';
+import { SYNC_ENGINE_METADATA_KEY } from '../sync/metaData';
 import { syncEngine } from '../sync/syncEngine';
 import { readHasCleanDatabase, setHasCleanDatabase } from './hasCleanDatabase';
 

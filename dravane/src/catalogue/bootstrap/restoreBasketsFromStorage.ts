@@ -4,7 +4,7 @@ import { keyValueStore } from 'platform';
 
 import { reloadBaskets } from '../../basket/shoppingBasketSlice';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { readStoredJson } from '../sync';
+import { readStoredJson } from '../sync/storedJson';
 
 export const basketsStorageKey = (accountId: string) => `baskets_${accountId}`;
 

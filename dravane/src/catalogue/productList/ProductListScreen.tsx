@@ -31,12 +31,12 @@ import type { Placement } from '../../promotions/placements';
 import type { RootState } from '../../app/store/types';
 import {
   handlePagesChanged,
-  isSelectedFiltersEmpty,
   onSearchBarClearButtonPressed,
   onSearchBarTextChanged,
   onSubmitSearch,
-  type SelectedFilters,
-} from '../productSearch';
+} from '../search/searchThunks';
+import { isSelectedFiltersEmpty } from '../search/selectedFilters';
+import type { SelectedFilters } from '../search/productResultsSlice';
 import { BannerAdvert } from './BannerAdvert';
 import { BasketBar } from './BasketBar';
 import { CompoundSortRow } from './CompoundSortRow';

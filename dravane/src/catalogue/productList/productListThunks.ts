@@ -4,7 +4,7 @@ import { interactions } from 'platform';
 import BrandConfig from '../../app/brand';
 import { fetchBannerPlacements, type Placement } from '../../promotions/placements';
 import type { AppThunk } from '../../app/store/types';
-import { onSortOptionSelected } from '../productSearch';
+import { onSortOptionSelected } from '../search/searchThunks';
 
 /** Chooses a sort once the running interactions and animations have finished. */
 export const onSortButtonPressed =
