@@ -2,7 +2,7 @@ import type { ThemeMap } from 'kavrel-ui';
 import { crashReporter, fontScaling, reachability } from 'platform';
 
 import { createAppTheme } from './appTheme';
-import type { BrandConfigRecord } from './brand';
+import type { BrandConfigRecord } from './brand/createBrandConfig';
 import { apiClient } from './api';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';

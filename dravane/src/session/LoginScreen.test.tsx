@@ -10,7 +10,8 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('../app/brand', () => {
   const actual = jest.requireActual('../app/brand');
-  const brand = { ...actual.default, name: actual.FANDRELL, aboutUsUrl: undefined };
+  const { FANDRELL } = jest.requireActual('../app/brand/brandNames');
+  const brand = { ...actual.default, name: FANDRELL, aboutUsUrl: undefined };
   return { ...actual, __esModule: true, default: brand };
 });
 

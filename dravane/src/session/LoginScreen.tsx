@@ -23,7 +23,8 @@ import {
 } from 'kavrel-ui';
 import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
 
-import BrandConfig, { FANDRELL } from '../app/brand';
+import { FANDRELL } from '../app/brand/brandNames';
+import BrandConfig from '../app/brand';
 import type { RootState } from '../app/store/types';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import { displayAboutScreen, displayApplicationScreen } from './displayScreens';

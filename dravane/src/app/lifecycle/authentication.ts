@@ -1,6 +1,6 @@
 import { account } from 'kavrel-ui';
 
-import { readCredentials, type Credentials } from '../api';
+import { readCredentials, type Credentials } from '../api/credentials';
 import BrandConfig from '../brand';
 import type { RootState } from '../store/types';
 

@@ -1,7 +1,7 @@
 import { log } from 'platform';
 import { SceneNavigator } from 'kavrel-ui';
 
-import type { Credentials } from '../api';
+import type { Credentials } from '../api/credentials';
 import { screens } from '../screenRegistry';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store/types';

@@ -1,6 +1,6 @@
 import { keyValueStore, log } from 'platform';
 
-import type { Credentials } from '../../app/api';
+import type { Credentials } from '../../app/api/credentials';
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
 import type { AppDispatch } from '../../app/store/types';
 import { getDatabase } from '../database/getDatabase';

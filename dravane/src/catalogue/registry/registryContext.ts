@@ -1,5 +1,5 @@
 import { log } from 'platform';
-import type { BrandConfigRecord } from '../../app/brand';
+import type { BrandConfigRecord } from '../../app/brand/createBrandConfig';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
 
 /** What the entities read when a run starts and where their hooks dispatch. */
