@@ -1,8 +1,16 @@
-import type { Map } from 'immutable';
 import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App, BaseScreen, hamburger, SceneNavigator, stackOf, type StackName } from 'kavrel-ui';
+import {
+  account,
+  App,
+  BaseScreen,
+  hamburger,
+  isNavBarHidden,
+  SceneNavigator,
+  stackOf,
+  type StackName,
+} from 'kavrel-ui';
 import {
   alerts,
   appState,
@@ -87,8 +95,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
   };
 
   getUserIdentifier = (): string => {
-    const account = this.state.account as Map<string, unknown>;
-    const username = account.getIn(['credentials', 'username']);
+    const username = account.selectors.getCredentials(this.state)?.get('username');
     return typeof username === 'string' ? username : '';
   };
 
@@ -120,7 +127,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
         appPrimaryColour={BrandConfig.primaryColour}
         appState={state}
         dispatch={appStore.dispatch}
-        hidesNavBar={state.scene.get('HIDES_NAV_BAR') as boolean}
+        hidesNavBar={isNavBarHidden(state.scene)}
         navBarStyle={{ backgroundColor: BrandConfig.primaryColour }}
         navBarTitleStyle={{ fontWeight: '400' }}
         scenes={stackOf(state.scene, stack)}

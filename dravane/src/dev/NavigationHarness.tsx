@@ -7,6 +7,7 @@ import {
   BaseScreen,
   createScene,
   hamburger,
+  isNavBarHidden,
   SceneNavigator,
   stackOf,
   type Scene,
@@ -140,7 +141,7 @@ function HarnessRoot({ store }: { store: AppStore }) {
       scenes={stackOf(sceneState, stack)}
       appState={state}
       dispatch={dispatch}
-      hidesNavBar={sceneState.get('HIDES_NAV_BAR') as boolean}
+      hidesNavBar={isNavBarHidden(sceneState)}
       appPrimaryColour={BRAND}
       navBarStyle={{ backgroundColor: BRAND }}
       navBarTitleStyle={{ fontWeight: '400' }}

@@ -18,13 +18,14 @@ import {
   testIds,
   type Credentials,
   type LoginRequest,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
 
 import { FANDRELL } from '../app/brand/brandNames';
 import BrandConfig from '../app/brand';
+import type { SceneDispatch } from '../app/screenTypes';
+import { getIsConnected } from '../app/store/networkSlice';
 import type { RootState } from '../app/store/types';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import { displayAboutScreen, displayApplicationScreen } from './displayScreens';
@@ -57,7 +58,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
     dispatch: SceneDispatch,
   ): LoginScreenProps {
     return {
-      isConnectedToNetwork: state.network.get('isConnected') === true,
+      isConnectedToNetwork: getIsConnected(state) === true,
       onLogInButtonPressed: (request) => dispatch(onLogInButtonPressed(request)),
       displayApplicationScreen: () => dispatch(displayApplicationScreen()),
       displayAboutScreen: () => dispatch(displayAboutScreen()),

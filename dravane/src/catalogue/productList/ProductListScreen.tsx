@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,15 +10,14 @@ import {
   type FrameworkContextValue,
   testIds,
   type PagesChangedEvent,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
 import BrandConfig from '../../app/brand';
-import { handleAdditionToBasket } from '../../basket/productRowActions';
 import {
+  handleAdditionToBasket,
   handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
@@ -28,6 +26,7 @@ import {
 import { onApplyFilters } from '../filters/onApplyFilters';
 import { onBarcodeButtonPressed } from '../barcode/onBarcodeButtonPressed';
 import type { Placement } from '../../promotions/placements';
+import type { SceneDispatch } from '../../app/screenTypes';
 import type { RootState } from '../../app/store/types';
 import {
   handlePagesChanged,
@@ -36,7 +35,13 @@ import {
   onSubmitSearch,
 } from '../search/searchThunks';
 import { isSelectedFiltersEmpty } from '../search/selectedFilters';
-import type { SelectedFilters } from '../search/productResultsSlice';
+import {
+  getProductCount,
+  getSearchText,
+  getSelectedFilters,
+  getSortOption,
+} from '../search/productResultsSlice';
+import { sortOptionOf } from '../search/searchStatements';
 import { BannerAdvert } from './BannerAdvert';
 import { BasketBar } from './BasketBar';
 import { CompoundSortRow } from './CompoundSortRow';
@@ -55,13 +60,12 @@ const DEFAULT_ROW_HEIGHT = 80;
 export type ProductListScreenProps = ReturnType<typeof mapProductListProps>;
 
 function mapProductListProps(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
-  const results = state.productResults as Map<string, any>;
   return {
     ...getProductSearchResults(state),
-    count: results.get('count') as number,
+    count: getProductCount(state),
     isFilterMenuClosed: !state.hamburger.isLeftOpen,
-    searchBarText: results.get('searchText') as string,
-    sortOption: results.get('sortOption') as string | undefined,
+    searchBarText: getSearchText(state),
+    sortOption: getSortOption(state),
     displayProductDetail: (product: ProductMap) =>
       dispatch(handleDisplayProductDetail(product.get('sku'))),
     handlePagesChanged: (change: PagesChangedEvent) => dispatch(handlePagesChanged(change)),
@@ -74,7 +78,8 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     handleFavouriteButtonPress: (product: ProductMap) =>
       dispatch(handleFavouriteButtonPress(product)),
     onShoppingBarPressed: () => dispatch(onShoppingBarPressed()),
-    onSortButtonPressed: (sortOption: string) => dispatch(onSortButtonPressed(sortOption)),
+    // The sort row's keys are the search's sort options.
+    onSortButtonPressed: (sortKey: string) => dispatch(onSortButtonPressed(sortOptionOf(sortKey))),
     fetchBannerAds: () => dispatch(fetchBannerAds()),
     onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
@@ -102,7 +107,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
     _defaultButton: unknown,
     dispatch: SceneDispatch,
   ) {
-    const filters = (state.productResults as Map<string, any>).get('filters') as SelectedFilters;
+    const filters = getSelectedFilters(state);
     return (
       <Pressable
         style={styles.leftButton}

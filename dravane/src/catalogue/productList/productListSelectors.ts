@@ -9,10 +9,10 @@ import {
 } from '../../basket/basketSelectors';
 import { favouriteProduct } from 'kavrel-ui';
 import type { RootState } from '../../app/store/types';
+import { getProductPages } from '../search/productResultsSlice';
 import { mappedSetProductPageValues } from './productMappers';
 
-export const getProductsPages = (state: RootState) =>
-  (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
+export const getProductsPages = (state: RootState) => getProductPages(state);
 
 export const getProductsWithQuantityAndFavourites = createSelector(
   [getActiveBasketItems, favouriteProduct.selectors.getFavouriteProductKeys, getProductsPages],

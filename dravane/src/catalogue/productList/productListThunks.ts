@@ -5,10 +5,11 @@ import BrandConfig from '../../app/brand';
 import { fetchBannerPlacements, type Placement } from '../../promotions/placements';
 import type { AppThunk } from '../../app/store/types';
 import { onSortOptionSelected } from '../search/searchThunks';
+import type { SortOption } from '../search/sortOptions';
 
 /** Chooses a sort once the running interactions and animations have finished. */
 export const onSortButtonPressed =
-  (sortOption: string): AppThunk =>
+  (sortOption: SortOption): AppThunk =>
   (dispatch) => {
     interactions.runAfterInteractions(() => dispatch(onSortOptionSelected(sortOption)));
   };

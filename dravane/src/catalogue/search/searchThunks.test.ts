@@ -25,7 +25,7 @@ import {
   onSubmitSearch,
   reloadSearchResults,
 } from './searchThunks';
-import { BARCODE_SCANNER } from './sortOptions';
+import { BARCODE_SCANNER, type SortOption } from './sortOptions';
 
 // The active basket's lines as the basket selectors would give them.
 let mockBasketLines = Map<string, Map<string, unknown>>();
@@ -124,7 +124,13 @@ describe('reloads on input', () => {
   it('coalesces five sort changes, and a sort and filters, into one reload after the last', async () => {
     const store = storeWith();
     const watch = await watchDatabase();
-    for (const option of ['TITLE_ASC', 'TITLE_DESC', 'PRICE_ASC', 'PRICE_DESC', 'TITLE_DESC']) {
+    for (const option of [
+      'TITLE_ASC',
+      'TITLE_DESC',
+      'PRICE_ASC',
+      'PRICE_DESC',
+      'TITLE_DESC',
+    ] as const) {
       store.dispatch(onSortOptionSelected(option));
       jest.advanceTimersByTime(300);
     }
@@ -140,7 +146,7 @@ describe('reloads on input', () => {
     // The filters wait for the running interactions.
     expect(results(store).get('filters').get('custom')).toBeUndefined();
     fakeInteractions.runAll();
-    expect(results(store).get('filters').get('custom').toArray()).toEqual(['mustStock']);
+    expect(results(store).get('filters').get('custom')?.toArray()).toEqual(['mustStock']);
     jest.advanceTimersByTime(500);
     await settle();
     expect(watch.pageQueries).toBe(2);
@@ -197,7 +203,7 @@ describe('reloadSearchResults', () => {
     const logged = events();
     const store = storeWith();
     store.dispatch(updateSearchText(' cola '));
-    store.dispatch(updateSortOption(option));
+    store.dispatch(updateSortOption(option as SortOption | undefined));
     store.dispatch(updateFilters(fromJS({ departments: [1] }) as never));
     await store.dispatch(reloadSearchResults());
     await settle();
