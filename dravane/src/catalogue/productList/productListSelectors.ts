@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { createSelector, createStructuredSelector } from 'reselect';
 
 import {
