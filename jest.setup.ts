@@ -1,5 +1,7 @@
 import { resetPlatformFakes } from 'platform/testing';
 
+import { resetBrandForTests } from './dravane/src/app/brand';
+
 // The runtime's set-up puts its phone fetch (a stub here) in place of Node's; tests talk HTTP to
 // the sandbox on loopback, so they get Node's own fetch back.
 const nodeFetch =
@@ -21,4 +23,5 @@ jest.mock('expo-font', () => ({
 
 beforeEach(() => {
   resetPlatformFakes();
+  resetBrandForTests();
 });

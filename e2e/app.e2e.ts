@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { watchPageErrors } from './support';
+
 test('the app shows the Splash of the built brand in its colours', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchPageErrors(page);
   await page.goto('/');
 
   const logo = page.getByLabel('Dravane', { exact: true });

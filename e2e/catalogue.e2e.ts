@@ -1,4 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { account, openDevPage, typeInto, type Account } from './support';
+
+/** Types the credentials into the catalogue page's own fields and starts its sync. */
+async function syncAs(page: Page, credentials: Account) {
+  await typeInto(page.getByTestId('catalogue-username'), credentials.username);
+  await typeInto(page.getByTestId('catalogue-password'), credentials.password);
+  await page.getByTestId('catalogue-sync').click();
+}
 
 test('the catalogue syncs in the browser, survives a reload and is not downloaded again', async ({
   page,
@@ -7,11 +16,9 @@ test('the catalogue syncs in the browser, survives a reload and is not downloade
   page.on('request', (request) => {
     if (/\/v1\/products\?.*page=/.test(request.url())) productPages.push(request.url());
   });
-  await page.goto('/?dev=catalogue');
+  await openDevPage(page, 'catalogue', 'catalogue-count');
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 0');
-  await page.getByTestId('catalogue-username').fill('gbp-trade');
-  await page.getByTestId('catalogue-password').fill('Trade-gbp1');
-  await page.getByTestId('catalogue-sync').click();
+  await syncAs(page, account());
   await expect(page.getByTestId('catalogue-status')).toHaveText('synced', { timeout: 20_000 });
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 2000');
   const sample = await page.getByTestId('catalogue-sample').textContent();
@@ -23,24 +30,19 @@ test('the catalogue syncs in the browser, survives a reload and is not downloade
     .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(200);
 
-  // The database file is saved a moment after the writes stop.
-  await page.waitForTimeout(1500);
+  // The database file is saved before the sync's metadata: a reload at once keeps it all.
   await page.reload();
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 2000');
   await expect(page.getByTestId('catalogue-sample')).toHaveText(sample as string);
 
-  await page.getByTestId('catalogue-username').fill('gbp-trade');
-  await page.getByTestId('catalogue-password').fill('Trade-gbp1');
-  await page.getByTestId('catalogue-sync').click();
+  await syncAs(page, account());
   await expect(page.getByTestId('catalogue-status')).toHaveText('synced');
   expect(productPages).toHaveLength(3);
 });
 
 test('a wrong password is refused and stores nothing', async ({ page }) => {
-  await page.goto('/?dev=catalogue');
-  await page.getByTestId('catalogue-username').fill('gbp-trade');
-  await page.getByTestId('catalogue-password').fill('wrong');
-  await page.getByTestId('catalogue-sync').click();
+  await openDevPage(page, 'catalogue', 'catalogue-count');
+  await syncAs(page, { username: 'gbp-trade', password: 'wrong' });
   await expect(page.getByTestId('catalogue-status')).toHaveText('error: 401');
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 0');
 });

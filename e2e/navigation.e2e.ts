@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openDevPage, watchPageErrors } from './support';
+
 const BRAND = 'rgb(0, 102, 51)';
 
 /**
@@ -35,9 +37,8 @@ async function recordedEdges(page: Page): Promise<number[]> {
 test('scenes push and pop, a modal floats up and away, and both menus open and close', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/?dev=navigation');
+  const errors = watchPageErrors(page);
+  await openDevPage(page, 'navigation', 'harness-home');
   await expect(page.getByText('Navigation harness')).toBeVisible();
   await expect(page.getByTestId('backArrow')).toHaveCount(0);
 

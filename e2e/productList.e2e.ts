@@ -1,41 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const list = (page: Page) => page.getByTestId('productList');
-const codes = (page: Page) => list(page).getByText(/^Code : /);
-const searchField = (page: Page) => page.getByTestId('searchTextInput');
+import { logIn, sandbox, typeInto, watchPageErrors } from './support';
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('username').fill('gbp-trade');
-  await page.getByTestId('password').fill('Trade-gbp1');
-  await page.getByText('Login', { exact: true }).click();
-}
-
-async function search(page: Page, text: string) {
-  await searchField(page).fill(text);
-  await searchField(page).press('Enter');
-}
-
-const firstCode = async (page: Page) => (await codes(page).first().textContent()) ?? '';
 const bannerSource = (page: Page) =>
   page.getByTestId('bannerAdvert').locator('img').first().getAttribute('src');
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/faults');
+  await sandbox.clearFaults(request);
 });
 
 test('a new user logs in, pages through the catalogue, searches, sorts and sees the banner cycle', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await logIn(page);
+  const errors = watchPageErrors(page);
+  const list = await logIn(page);
   await expect(page.getByText('Downloading Inventory')).toBeVisible();
 
-  // The first page, in the default order.
-  await expect(codes(page).first()).toBeVisible({ timeout: 60_000 });
-  const defaultFirst = await firstCode(page);
+  // The first page, in the default order, each row with its basket quantity.
+  await list.waitForRows();
+  const defaultFirst = await list.firstCode();
+  const firstRows = await list.rows();
+  expect(firstRows.length).toBeGreaterThan(3);
+  expect(firstRows[0]).toEqual({ code: defaultFirst, quantity: 0 });
   await expect(page.getByTestId('bannerAdvert').locator('img').first()).toBeAttached();
   await page.screenshot({ path: 'test-results/product-list.png' });
 
@@ -44,51 +31,48 @@ test('a new user logs in, pages through the catalogue, searches, sorts and sees 
   await expect.poll(() => bannerSource(page), { timeout: 12_000 }).not.toBe(firstAdvert);
 
   // Typing alone changes nothing; the search key searches by word.
-  await searchField(page).fill('Whisky');
+  await typeInto(list.searchField, 'Whisky');
   await page.waitForTimeout(800);
-  expect(await firstCode(page)).toBe(defaultFirst);
-  await searchField(page).press('Enter');
-  await expect(list(page).getByText(/Apple Pie/)).toHaveCount(0);
-  const titles = await list(page).innerText();
+  expect(await list.firstCode()).toBe(defaultFirst);
+  await page.keyboard.press('Enter');
+  await expect(list.root.getByText(/Apple Pie/)).toHaveCount(0);
+  const titles = await list.root.innerText();
   expect(titles).toContain('Whisky');
   await page.screenshot({ path: 'test-results/product-list-search.png' });
 
   // By a product code: that product alone.
-  await search(page, '100343');
-  await expect(codes(page)).toHaveCount(1);
-  await expect(codes(page).first()).toHaveText('Code : 100343');
+  await list.search('100343');
+  await expect(list.codes).toHaveCount(1);
+  expect(await list.codeList()).toEqual(['100343']);
 
   // The clear icon brings every product back.
-  await page.getByTestId('clearIcon').click();
-  await expect(searchField(page)).toHaveValue('');
-  await expect.poll(() => firstCode(page)).toBe(defaultFirst);
+  await list.clearSearch();
+  await expect.poll(() => list.firstCode()).toBe(defaultFirst);
 
   // Sorting by name, then by name descending.
   await page.getByTestId('sortIcon').click();
   await page.getByText('Name', { exact: true }).click();
   await expect(page.getByTestId('sortIcon-sort-asc')).toBeVisible();
-  const ascendingFirst = await (async () => {
-    await expect.poll(() => firstCode(page)).not.toBe('');
-    return firstCode(page);
-  })();
+  await expect.poll(() => list.firstCode()).not.toBe('');
+  const ascendingFirst = await list.firstCode();
   await page.getByText('Name', { exact: true }).click();
   await expect(page.getByTestId('sortIcon-sort-desc')).toBeVisible();
-  await expect.poll(() => firstCode(page)).not.toBe(ascendingFirst);
-  const descendingText = await list(page).innerText();
+  await expect.poll(() => list.firstCode()).not.toBe(ascendingFirst);
+  const descendingText = await list.root.innerText();
   expect(descendingText.trim().charAt(0) >= 'S').toBe(true);
 
   // Scrolling far down loads the pages there.
-  const before = new Set(await codes(page).allTextContents());
-  await list(page).evaluate((element) => {
-    const scroller =
-      element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-    (scroller as HTMLElement).scrollTop = 8000;
-  });
+  const before = new Set(await list.codeList());
+  await list.scrollTo(8000);
   await expect
-    .poll(
-      async () => (await codes(page).allTextContents()).filter((code) => !before.has(code)).length,
-    )
+    .poll(async () => (await list.codeList()).filter((code) => !before.has(code)).length)
     .toBeGreaterThan(3);
+
+  // Both drawers open from the bar and close by a tap beside them.
+  await list.openFilterDrawer();
+  await list.closeDrawer();
+  await list.openAccountMenu();
+  await list.closeDrawer();
 
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { testIds } from '../packages/kavrel-ui/src/testIds';
+import { openDevPage, typeInto, watchProblems } from './support';
 
 const PLUS = '\uf067';
 const MINUS = '\uf068';
@@ -29,24 +30,12 @@ const PRICES = [
   '£1,234.56',
 ];
 
-async function openPage(page: Page, problems: string[]) {
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  await page.goto('/?dev=productWidgets');
-  await expect(page.getByTestId('product-widgets-page')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
-
 test.describe('product widgets development page', () => {
   test('rows, prices, quantity and search answer as the app needs', async ({ page }) => {
-    const problems: string[] = [];
-    await openPage(page, problems);
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
 
-    // Every row has the theme's fixed height, whatever it shows.
+    // Every row fills its cell of the list's row height, whatever it shows.
     for (const sku of ['104233', '220871', '318842', '401100', '509912']) {
       expect((await page.getByTestId(`product-row-${sku}`).boundingBox())?.height).toBe(80);
     }
@@ -91,8 +80,8 @@ test.describe('product widgets development page', () => {
     // The clear icon shows only while there is text, and the page empties the field.
     const ids = testIds.dravane.searchBar;
     await expect(page.getByTestId(ids.clearIcon)).toHaveCount(0);
-    await page.getByTestId(ids.searchTextInput).fill('cola');
-    await page.getByTestId(ids.searchTextInput).press('Enter');
+    await typeInto(page.getByTestId(ids.searchTextInput), 'cola');
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('search-echo')).toHaveText('Searched for: cola');
     await page.getByTestId(ids.clearIcon).getByText(CLOSE).click();
     await expect(page.getByTestId(ids.searchTextInput)).toHaveValue('');
@@ -114,10 +103,10 @@ test.describe('product widgets development page', () => {
   });
 
   test('screenshots the product widgets for a person to look at', async ({ page }) => {
-    const problems: string[] = [];
-    await openPage(page, problems);
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
     // The search bar with text, so its clear icon shows.
-    await page.getByTestId(testIds.dravane.searchBar.searchTextInput).fill('cola');
+    await typeInto(page.getByTestId(testIds.dravane.searchBar.searchTextInput), 'cola');
     for (const section of SECTIONS) {
       await page
         .getByTestId(`section-${section}`)

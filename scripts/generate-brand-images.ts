@@ -3,12 +3,10 @@
 // Run with: npx tsx scripts/generate-brand-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { BRAND_KEYS, brandTable } from '../dravane/src/app/brand/brandTable';
 import { BRANDS_WITH_SPLASH_IMAGE } from '../dravane/src/app/brand/splashImageBrands';
-
-type Rgba = [number, number, number, number];
+import { encodePng, type Rgba } from '../sandbox/src/catalogue/png';
 
 // 5 by 7 capitals, one text row of five bits per line.
 const GLYPHS: Record<string, string[]> = {
@@ -68,44 +66,17 @@ class Canvas {
   }
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
+/** The canvas as a PNG file: RGBA, so the logo's corners stay transparent. */
 function png(canvas: Canvas): Buffer {
   const { size, pixels } = canvas;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y += 1) {
-    rows[y * (size * 4 + 1)] = 0;
-    rows.set(pixels.subarray(y * size * 4, (y + 1) * size * 4), y * (size * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array()),
-  ]);
+  return encodePng(
+    size,
+    (x, y) => {
+      const at = (y * size + x) * 4;
+      return [pixels[at], pixels[at + 1], pixels[at + 2], pixels[at + 3]];
+    },
+    { alpha: true, level: 9 },
+  );
 }
 
 const WHITE: Rgba = [255, 255, 255, 255];

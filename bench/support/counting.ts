@@ -31,6 +31,7 @@ export function countingDatabase(database: SqliteDatabase) {
       counts.writeStatements += statements.length;
       return database.sqlBatch(statements);
     },
+    persist: () => database.persist(),
     close: () => database.close(),
   };
   return { database: wrapped, counts };

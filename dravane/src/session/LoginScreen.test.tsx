@@ -5,15 +5,10 @@ import { App, stackOf } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
+import { setBrandForTests } from '../app/brand';
+import { FANDRELL } from '../app/brand/brandNames';
 import { createAppStore } from '../app/store/appStore';
 import { LoginScreen } from './LoginScreen';
-
-jest.mock('../app/brand', () => {
-  const actual = jest.requireActual('../app/brand');
-  const { FANDRELL } = jest.requireActual('../app/brand/brandNames');
-  const brand = { ...actual.default, name: FANDRELL, aboutUsUrl: undefined };
-  return { ...actual, __esModule: true, default: brand };
-});
 
 function showLogin() {
   const store = createAppStore();
@@ -27,6 +22,8 @@ function showLogin() {
 }
 
 describe('the login screen of a brand without an About Us page', () => {
+  beforeEach(() => setBrandForTests({ name: FANDRELL, aboutUsUrl: undefined }));
+
   it('gives the logo a top margin of 10 and shows only the application button', () => {
     showLogin();
     expect(StyleSheet.flatten(screen.getByTestId('logo').props.style).marginTop).toBe(10);

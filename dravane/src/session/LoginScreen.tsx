@@ -1,10 +1,8 @@
 import { log } from 'platform';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -37,6 +35,10 @@ export interface LoginScreenProps {
   displayApplicationScreen(): void;
   displayAboutScreen(): void;
   setCredentials(credentials: Credentials): void;
+  /** The brand's logo sits 10 points lower (one brand asks for it). */
+  lowersLogo: boolean;
+  /** The brand has an About Us page for the bar's right button. */
+  hasAboutUsPage: boolean;
 }
 
 const ids = testIds.harrowin.loginScreen;
@@ -63,6 +65,8 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
       displayApplicationScreen: () => dispatch(displayApplicationScreen()),
       displayAboutScreen: () => dispatch(displayAboutScreen()),
       setCredentials: (credentials) => dispatch(account.actionCreators.setCredentials(credentials)),
+      lowersLogo: BrandConfig.name === FANDRELL,
+      hasAboutUsPage: Boolean(BrandConfig.aboutUsUrl),
     };
   }
 
@@ -91,7 +95,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
       height: deviceUtility.isSmallScreen() ? 60 : 250,
       alignItems: 'center',
       justifyContent: 'center',
-      marginTop: BrandConfig.name === FANDRELL ? 10 : 0,
+      marginTop: this.props.lowersLogo ? 10 : 0,
     };
   }
   override get description(): string {
@@ -137,28 +141,26 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
   }
 
   override renderLayout(): ReactNode {
-    return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={deviceUtility.isIOS() ? 'padding' : 'height'}
-        >
-          {this.renderLogo(ids.logo)}
-          <View style={styles.content}>
-            {this.renderLoginFields(ids.usernameTextInput, ids.passwordTextInput)}
-            <View testID={ids.forgotPasswordAndRememberMe}>{this.renderRememberMe()}</View>
-            <View testID={ids.loginButton}>{this.renderLoginButton()}</View>
-            <View testID={ids.description}>{this.renderDescription()}</View>
-          </View>
-          <TwoButtonBar
-            textLeft="Account Application"
-            textRight="About Us"
-            onPressLeft={this.props.displayApplicationScreen}
-            onPressRight={this.props.displayAboutScreen}
-            shouldShowRightButton={Boolean(BrandConfig.aboutUsUrl)}
-          />
-        </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+    return this.renderKeyboardDismissArea(
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={deviceUtility.isIOS() ? 'padding' : 'height'}
+      >
+        {this.renderLogo(ids.logo)}
+        <View style={styles.content}>
+          {this.renderLoginFields(ids.usernameTextInput, ids.passwordTextInput)}
+          <View testID={ids.forgotPasswordAndRememberMe}>{this.renderRememberMe()}</View>
+          <View testID={ids.loginButton}>{this.renderLoginButton()}</View>
+          <View testID={ids.description}>{this.renderDescription()}</View>
+        </View>
+        <TwoButtonBar
+          textLeft="Account Application"
+          textRight="About Us"
+          onPressLeft={this.props.displayApplicationScreen}
+          onPressRight={this.props.displayAboutScreen}
+          shouldShowRightButton={this.props.hasAboutUsPage}
+        />
+      </KeyboardAvoidingView>,
     );
   }
 }

@@ -2,7 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, stackOf } from 'kavrel-ui';
-import { fakeAlerts, fakeHttp, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
+import {
+  fakeAlerts,
+  fakeHttp,
+  fakeKeyValueStore,
+  fakeSecureStore,
+  flushPromises,
+} from 'platform/testing';
 
 import { logger } from 'ovrin-client';
 
@@ -188,7 +194,7 @@ describe('a login', () => {
     await waitFor(() => expect(mainStack(store)).toEqual(['Data Download']));
     startNewSessionGeneration();
     fail(new Error('late failure of the old download'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushPromises();
     expect(mainStack(store)).toEqual(['Data Download']);
     expect(fakeAlerts.pending()).toHaveLength(0);
   });

@@ -6,6 +6,7 @@ export {
   type CreateComponentOptions,
   type RenderFunction,
 } from './createComponent';
+export { checkedAccessibility, type CheckedState } from './checkedAccessibility';
 export { FrameworkContext, type ComponentContext, type FrameworkContextValue } from './context';
 export { deviceUtility } from './deviceUtility';
 export { mergeStyles } from './mergeStyles';

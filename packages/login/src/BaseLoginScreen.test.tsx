@@ -104,4 +104,18 @@ describe('TickBox', () => {
     inApp(<TickBox testID="box" size={size} onPress={onPress} />);
     expect(side('box')).toEqual(expected);
   });
+
+  it.each([
+    [true, () => {}],
+    [false, () => {}],
+    [true, undefined],
+    [false, undefined],
+  ])('ticked %p (pressable: %p) announces a check box in that state', (isTicked, onPress) => {
+    inApp(<TickBox testID="box" isTicked={isTicked} onPress={onPress} />);
+    const { props } = screen.getByTestId('box');
+    expect(props).toMatchObject({
+      accessibilityRole: 'checkbox',
+      accessibilityState: { checked: isTicked },
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,6 +22,7 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { loginStyles } from './loginStyles';
 import placeholderLogo from './placeholderLogo.png';
 import { TickBox } from './TickBox';
@@ -45,6 +46,7 @@ export class BaseLoginScreen<P = object, S = object> extends Component<P, S> {
   isCheckedRememberMe = true;
   isLoggingIn = false;
 
+  usernameRef = createRef<TextInput>();
   passwordRef = createRef<TextInput>();
 
   constructor(props: P) {
@@ -218,6 +220,7 @@ export class BaseLoginScreen<P = object, S = object> extends Component<P, S> {
     return (
       <View style={this.loginFieldsContainerStyle}>
         <TextInput
+          ref={this.usernameRef}
           testID={usernameTestId}
           style={this.loginInputStyle}
           autoCapitalize="none"
@@ -249,6 +252,18 @@ export class BaseLoginScreen<P = object, S = object> extends Component<P, S> {
           }}
         />
       </View>
+    );
+  }
+
+  /**
+   * Wraps a layout so that a press beside the two fields puts the keyboard away; a press on a
+   * field leaves it in focus.
+   */
+  renderKeyboardDismissArea(content: ReactElement): ReactNode {
+    return (
+      <KeyboardDismissArea fields={[this.usernameRef, this.passwordRef]}>
+        {content}
+      </KeyboardDismissArea>
     );
   }
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createComponent, Icon } from 'kavrel-ui';
+import { checkedAccessibility, createComponent, Icon } from 'kavrel-ui';
 
 export interface TickBoxProps {
   isTicked?: boolean;
@@ -45,9 +45,14 @@ export const TickBox = createComponent<TickBoxProps, TickBoxProps>(
     );
     const side = tickBoxSide(size);
     const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+    const accessibility = checkedAccessibility(isTicked === true);
     if (!onPress) {
       return (
-        <View testID={testID} style={[centred, { width: side, height: side }, style]}>
+        <View
+          testID={testID}
+          {...accessibility}
+          style={[centred, { width: side, height: side }, style]}
+        >
           {icon}
         </View>
       );
@@ -56,8 +61,7 @@ export const TickBox = createComponent<TickBoxProps, TickBoxProps>(
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTicked }}
+        {...accessibility}
         onPress={onPress}
         style={[centred, { width: touchSide, height: touchSide }, style]}
       >

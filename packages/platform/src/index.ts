@@ -1,5 +1,6 @@
 export * from './index.types';
 export { describeError, log } from './log';
+export { createSerialQueue } from './serialQueue';
 export { appState } from './appState';
 export { deviceInfo } from './deviceInfo';
 export { reachability } from './reachability';

@@ -1,12 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { originOf } from '../origin';
 import { etagOf } from '../wholesale/etag';
 import type { CatalogueBody, SandboxCatalogue } from './sandboxCatalogue';
 
 const NO_ORDERS: CatalogueBody = { bytes: Buffer.from('[]'), etag: etagOf('[]') };
-
-/** Where the thumbnails live: the sandbox's own origin as the client reached it. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 function send(reply: FastifyReply, catalogue: SandboxCatalogue, body: CatalogueBody) {
   if (catalogue.sendsEtags) reply.header('ETag', body.etag);
@@ -28,7 +26,7 @@ export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: San
   // The same ETag for the whole list and for each of its pages; past the last page, [].
   backEnd.get('/products', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const origin = originOf(request);
+    const origin = originOf(request); // where the thumbnails live
     if (query.limit === undefined && query.page === undefined) {
       return send(reply, catalogue, catalogue.allProducts(origin));
     }

@@ -22,29 +22,45 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = readonly [number, number, number];
+export type Rgba = readonly [number, number, number, number];
 
-/** A square RGB image, each pixel's colour given by `colourAt`. */
-export function encodePng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+export interface PngOptions {
+  /** Keep each pixel's opacity (RGBA, fully opaque when a colour gives none); RGB otherwise. */
+  alpha?: boolean;
+  /** The deflate level, 0 to 9; zlib's default when absent. */
+  level?: number;
+}
+
+/** A square image, each pixel's colour given by `colourAt`. */
+export function encodePng(
+  size: number,
+  colourAt: (x: number, y: number) => Rgb | Rgba,
+  options: PngOptions = {},
+): Buffer {
+  const channels = options.alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // truecolour
-  const rows = Buffer.alloc(size * (1 + size * 3));
+  header[9] = options.alpha ? 6 : 2; // truecolour with or without alpha
+  const rowLength = 1 + size * channels;
+  const rows = Buffer.alloc(size * rowLength);
   for (let y = 0; y < size; y += 1) {
-    const start = y * (1 + size * 3);
+    const start = y * rowLength;
     rows[start] = 0; // no filter
     for (let x = 0; x < size; x += 1) {
-      const [r, g, b] = colourAt(x, y);
-      rows[start + 1 + x * 3] = r;
-      rows[start + 2 + x * 3] = g;
-      rows[start + 3 + x * 3] = b;
+      const colour = colourAt(x, y);
+      const at = start + 1 + x * channels;
+      rows[at] = colour[0];
+      rows[at + 1] = colour[1];
+      rows[at + 2] = colour[2];
+      if (channels === 4) rows[at + 3] = colour[3] ?? 255;
     }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', deflateSync(rows, options.level === undefined ? {} : { level: options.level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

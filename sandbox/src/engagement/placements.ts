@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { encodePng, type Rgb } from '../catalogue/png';
+import { originOf } from '../origin';
 
 export const ENGAGEMENT_PREFIX = '/ovrin/v1';
 
@@ -58,8 +59,7 @@ export function engagementPlatform(teams: readonly EngagementTeam[]) {
         if (request.query.teamNumber !== team.teamNumber) {
           return reply.code(403).send({ message: 'Wrong team' });
         }
-        const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
-        return request.query.placement === 'banner' ? bannerPlacements(origin) : [];
+        return request.query.placement === 'banner' ? bannerPlacements(originOf(request)) : [];
       },
     );
     platform.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {

@@ -1,12 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { originOf } from '../origin';
 import { etagOf } from './etag';
 
-/** Where the account's payment page lives: the sandbox's own origin as the client reached it. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
+/** The account's payment page lives on the sandbox's own origin. */
 function withOrigin(record: Record<string, unknown>, origin: string): Record<string, unknown> {
   const gateway = record.paymentsGateway;
   return typeof gateway === 'string'

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { Map } from 'immutable';
 import { startSandbox, type RunningSandbox } from 'sandbox';
@@ -105,7 +106,7 @@ describe('requests', () => {
     [
       'params, sorted and strictly encoded',
       '/echo',
-      { basketId: 'b 1/&=', absent: undefined, alpha: "it's (x)!*" },
+      { basketId: 'b 1/&=', absent: undefined, none: null, alpha: "it's (x)!*" },
       '/v1/echo?wholesaler=0&alpha=it%27s%20%28x%29%21%2A&basketId=b%201%2F%26%3D',
     ],
   ])('GET with %s', async (_case, path, params, url) => {
@@ -137,7 +138,9 @@ describe('requests', () => {
   });
 
   it('DELETE sends its params as a form body, and an empty one without', async () => {
-    const withParams = await client.remove(GBP_TRADE, '/echo', { params: { b: '2', a: 'x y' } });
+    const withParams = await client.remove(GBP_TRADE, '/echo', {
+      params: { b: '2', a: 'x y', none: null },
+    });
     const echo = JSON.parse(await withParams.text()) as Echo;
     expect(echo.method).toBe('DELETE');
     expect(echo.body).toBe('a=x%20y&b=2');
@@ -184,10 +187,8 @@ describe('answers', () => {
   it('getEtag reads the header and cancels the body instead of downloading it', async () => {
     endlessBodyClosed = false;
     expect(await client.getEtag(GBP_TRADE, '/endless')).toEqual({ etag: '"paced"' });
-    for (let i = 0; i < 50 && !endlessBodyClosed; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    expect(endlessBodyClosed).toBe(true);
+    // The sandbox sees the cancel over a real socket: wait for it, up to a second.
+    await waitFor(() => expect(endlessBodyClosed).toBe(true));
   });
 
   it('rejects a 404 with the answer itself: status and headers, body unread, no request', async () => {

@@ -13,9 +13,26 @@ const selection = selectBrand(deviceInfo.bundleIdentifier(), buildSettings);
  */
 export const brandStartupError: string | undefined = selection.ok ? undefined : selection.message;
 
+const builtBrand = (selection.ok ? selection.config : undefined) as BrandConfigRecord;
+
 /** The brand of this process, chosen once when this module first loads. */
-const BrandConfig = (selection.ok ? selection.config : undefined) as BrandConfigRecord;
-export default BrandConfig;
+let BrandConfig: BrandConfigRecord = builtBrand;
+export { BrandConfig as default };
+
+/**
+ * Tests only: the given fields over the build's brand are the brand until the next reset (the
+ * test set-up resets it before every test). Whatever reads `BrandConfig` when it runs sees the
+ * row; what was built from it when a module loaded (the theme, static screen colours) does not.
+ */
+export function setBrandForTests(row: Partial<BrandConfigRecord>): void {
+  if (process.env.NODE_ENV !== 'test') throw new Error('setBrandForTests is for tests only.');
+  BrandConfig = Object.freeze({ ...builtBrand, ...row });
+}
+
+/** Tests only: the build's brand again. */
+export function resetBrandForTests(): void {
+  BrandConfig = builtBrand;
+}
 
 /** The engagement platform's REST base. */
 export const OVRIN_URL: string = buildSettings?.ovrinUrl ?? '';

@@ -4,21 +4,28 @@ import { SceneNavigator } from 'kavrel-ui';
 import type { Credentials } from '../api/credentials';
 import { screens } from '../screenRegistry';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import type { SyncStartOptions } from '../../catalogue/sync/types';
 import type { AppThunk } from '../store/types';
 
 const { popModalScene, pushModalScene } = SceneNavigator.actionCreators;
 
 /**
  * A full sync that may purge: the Data Download screen, titled "Applying Update", floats over
- * the app while the purge runs. It never rejects; `didPurgeSucceed` tells the outcome.
+ * the app while the purge runs. A run already under way is waited for first (it would make this
+ * one return at once, purging nothing). `beforeRun` is awaited once this run holds the engine.
+ * It never rejects; `didPurgeSucceed` tells the outcome.
  */
 export const invokeSyncEngineWithPurge =
-  (authentication: Credentials): AppThunk<Promise<{ didPurgeSucceed: boolean }>> =>
+  (
+    authentication: Credentials,
+    { beforeRun }: Pick<SyncStartOptions, 'beforeRun'> = {},
+  ): AppThunk<Promise<{ didPurgeSucceed: boolean }>> =>
   async (dispatch) => {
     let didPurgeSucceed = true;
     try {
-      await syncEngine.start({
+      await syncEngine.startWhenIdle({
         authentication,
+        beforeRun,
         onPurgeStart: () => {
           dispatch(pushModalScene(screens.DataDownloadScreen, { headerTitle: 'Applying Update' }));
         },

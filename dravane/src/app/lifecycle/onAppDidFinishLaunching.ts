@@ -6,6 +6,7 @@ import { Splash } from '../Splash';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { AppThunk } from '../store/types';
+import { authenticationOf } from './authentication';
 import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
 import { isSyncDue, readLastSyncDate, setLastSyncDate } from './lastSync';
 import { restoreSession } from './restoreSession';
@@ -47,10 +48,14 @@ export const continueLaunching = (): AppThunk<Promise<void>> => async (dispatch,
       await dispatch(showProductList());
       return;
     }
-    const { didCleanSuccessfully } = await cleanDatabase(credentials, dispatch);
+    // The check's purge signs in as every sync does: a demo build as the demo.
+    const authentication = authenticationOf(getState());
+    const { didCleanSuccessfully } = await cleanDatabase(authentication, dispatch);
     let didPurgeSucceed = true;
+    // A run under way (a return to the foreground) decides nothing until it has ended.
+    await syncEngine.whenIdle();
     if (await syncEngine.isPurgeRequired()) {
-      ({ didPurgeSucceed } = await dispatch(invokeSyncEngineWithPurge(credentials)));
+      ({ didPurgeSucceed } = await dispatch(invokeSyncEngineWithPurge(authentication)));
     }
     if (didCleanSuccessfully && didPurgeSucceed) await dispatch(showProductList());
     else handleStartupSyncError(dispatch);

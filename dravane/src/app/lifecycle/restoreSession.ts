@@ -1,5 +1,7 @@
 import { account, type AccountData, type Credentials, favouriteProduct } from 'kavrel-ui';
 
+import { fakeLoginApi } from '../../session/fakeLoginApi';
+import BrandConfig from '../brand';
 import { onSyncFiltersEnd } from '../../catalogue/filters/onSyncFiltersEnd';
 import { onSyncStoresEnd } from '../../basket/depots/onSyncStoresEnd';
 import type { AppThunk } from '../store/types';
@@ -9,7 +11,9 @@ export const restoreSession =
   (accountData: AccountData, credentials: Credentials): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(account.actionCreators.setCredentials(credentials));
-    dispatch(account.actionCreators.reloadAccount(accountData));
+    // A demo build stores no account: its account is the demo login's, for the name kept.
+    const record = BrandConfig.fakeApi ? (await fakeLoginApi(credentials)).userData : accountData;
+    dispatch(account.actionCreators.reloadAccount(record));
     await dispatch(favouriteProduct.eventHandlers.handleHydrateFavouriteProduct());
     await dispatch(onSyncFiltersEnd(true));
     await dispatch(onSyncStoresEnd());

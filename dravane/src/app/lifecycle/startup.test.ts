@@ -1,5 +1,5 @@
 import { account, stackOf } from 'kavrel-ui';
-import { fakeAlerts, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
+import { fakeAlerts, fakeKeyValueStore, fakeSecureStore, flushPromises } from 'platform/testing';
 
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
@@ -144,7 +144,7 @@ describe('start-up', () => {
         title: 'Error Syncing Data',
         message: 'Sorry, an error occurred while syncing data. Please try again.',
       });
-      await Promise.resolve();
+      await flushPromises();
       expect(fakeSecureStore.size()).toBe(0);
       expect(screens(store)).toEqual(['LoginScreen']);
     },

@@ -22,7 +22,11 @@ export const syncAllData = (): AppThunk<Promise<void>> => async (dispatch, getSt
   const session = currentSessionGeneration();
   try {
     const authentication = authenticationOf(getState());
-    await Promise.all([syncEngine.start({ authentication }), dispatch(syncShoppingBaskets())]);
+    // A run under way (the download after a login) is not this sync: wait for it, then run.
+    await Promise.all([
+      syncEngine.startWhenIdle({ authentication }, () => isCurrentSession(session)),
+      dispatch(syncShoppingBaskets()),
+    ]);
     // A run of an ended session neither checks nor stamps the new session's data.
     if (!isCurrentSession(session)) return;
     await cleanDatabase(authentication, dispatch);

@@ -35,7 +35,7 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
     restoreBasketsFromStorage(dispatch, getState),
     dispatch(favouriteProduct.eventHandlers.handleHydrateFavouriteProduct()),
   ]);
-  await syncEngine.start({ authentication });
+  await syncEngine.startWhenIdle({ authentication });
   if (engineHasRun) await cleanDatabase(authentication, dispatch);
   else await setHasCleanDatabase();
   await dispatch(syncShoppingBaskets());

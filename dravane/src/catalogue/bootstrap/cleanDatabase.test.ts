@@ -73,7 +73,13 @@ describe('cleanDatabase', () => {
     if (flag) fakeKeyValueStore.seed({ [HAS_CLEAN_DATABASE_KEY]: 'true' });
     fakeKeyValueStore.seed({ sync_engine_metadata: '{"hasPurged":true}', meta_products: '{}' });
     await catalogue(rows, search);
-    purge.mockImplementation(() => async () => ({ didPurgeSucceed: !purgeFails }));
+    // The purge's run does what it was asked to do once it holds the engine, then answers.
+    purge.mockImplementation(
+      (_authentication, options?: { beforeRun?: () => Promise<void> }) => async () => {
+        await options?.beforeRun?.();
+        return { didPurgeSucceed: !purgeFails };
+      },
+    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     const store = createAppStore();

@@ -60,11 +60,29 @@ async function countTables(database: Database): Promise<number> {
   }
 }
 
-/**
- * Checks the catalogue against its search index and purges it when they disagree, or when this
- * install has never been checked. Never rejects.
- */
-export async function cleanDatabase(
+/** Without these the next run purges and downloads the catalogue again. */
+async function removeCatalogueMetaData(): Promise<void> {
+  await keyValueStore.removeItem(SYNC_ENGINE_METADATA_KEY);
+  await keyValueStore.removeItem(PRODUCT_META_DATA_KEY);
+  await keyValueStore.removeItem(PRODUCT_PRICES_META_DATA_KEY);
+}
+
+/** Whether the catalogue must be purged, judged only while no run is writing it. */
+async function needsPurge(database: Database): Promise<'purge' | 'clean' | 'no tables'> {
+  for (;;) {
+    // A run under way leaves two versions side by side: that is no catalogue to judge.
+    await syncEngine.whenIdle();
+    const hasCleanDatabase = await readHasCleanDatabase();
+    const consistent = await catalogueIsConsistent(database);
+    const tables = hasCleanDatabase && consistent ? undefined : await countTables(database);
+    // A run that began while the check looked may have shown it a half-written catalogue.
+    if (syncEngine.hasSyncStarted) continue;
+    if (tables === undefined) return 'clean';
+    return tables === 0 ? 'no tables' : 'purge';
+  }
+}
+
+async function checkAndPurge(
   authentication: Credentials | undefined,
   dispatch: AppDispatch,
 ): Promise<{ didCleanSuccessfully: boolean }> {
@@ -73,22 +91,17 @@ export async function cleanDatabase(
     return { didCleanSuccessfully: true };
   }
   try {
-    const database = await getDatabase();
-    const hasCleanDatabase = await readHasCleanDatabase();
-    const consistent = await catalogueIsConsistent(database);
-    if (hasCleanDatabase && consistent) return { didCleanSuccessfully: true };
-    if ((await countTables(database)) === 0) {
+    const verdict = await needsPurge(await getDatabase());
+    if (verdict === 'clean') return { didCleanSuccessfully: true };
+    if (verdict === 'no tables') {
       await setHasCleanDatabase();
       return { didCleanSuccessfully: true };
     }
-    await keyValueStore.removeItem(SYNC_ENGINE_METADATA_KEY);
-    await keyValueStore.removeItem(PRODUCT_META_DATA_KEY);
-    await keyValueStore.removeItem(PRODUCT_PRICES_META_DATA_KEY);
-    // A busy engine would skip the purge and report success: wait until it is free, and start the
-    // purge in the same step as the last look, so that no other run can slip in between.
-    do await syncEngine.whenIdle();
-    while (syncEngine.hasSyncStarted);
-    const { didPurgeSucceed } = await dispatch(invokeSyncEngineWithPurge(authentication));
+    // The metadata goes once the purge's own run holds the engine: another run starting in
+    // between would purge on its own, outside the "Applying Update" screen and this answer.
+    const { didPurgeSucceed } = await dispatch(
+      invokeSyncEngineWithPurge(authentication, { beforeRun: removeCatalogueMetaData }),
+    );
     if (!didPurgeSucceed) return { didCleanSuccessfully: false };
     await setHasCleanDatabase();
     return { didCleanSuccessfully: true };
@@ -96,4 +109,21 @@ export async function cleanDatabase(
     log.warn('Clean Database Error', error);
     return { didCleanSuccessfully: false };
   }
+}
+
+// One check at a time: a second waits for the first, then looks for itself (and finds the purge
+// the first one made, rather than purging again).
+let lastCheck: Promise<unknown> = Promise.resolve();
+
+/**
+ * Checks the catalogue against its search index and purges it when they disagree, or when this
+ * install has never been checked. Waits for a sync under way first. Never rejects.
+ */
+export function cleanDatabase(
+  authentication: Credentials | undefined,
+  dispatch: AppDispatch,
+): Promise<{ didCleanSuccessfully: boolean }> {
+  const check = lastCheck.then(() => checkAndPurge(authentication, dispatch));
+  lastCheck = check.catch(() => undefined);
+  return check;
 }

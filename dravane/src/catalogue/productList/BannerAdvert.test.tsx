@@ -35,6 +35,20 @@ describe('BannerAdvert', () => {
     expect(fakeAppState.listenerCount()).toBe(0);
   });
 
+  it('shows the newest load only, when an older one answers after it', async () => {
+    let answerMount: (adverts: ReturnType<typeof advert>[]) => void = () => {};
+    const fetcher = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (answerMount = resolve)))
+      .mockResolvedValueOnce([advert('newer')]);
+    render(<BannerAdvert advertFetcher={fetcher} />);
+    act(() => fakeAppState.change('active'));
+    await waitFor(() => expect(shownUri()).toBe('https://cdn.example.com/newer.png'));
+
+    await act(async () => answerMount([advert('older')]));
+    expect(shownUri()).toBe('https://cdn.example.com/newer.png');
+  });
+
   it('opens an allowed action link and reports the click; an unsafe link opens nothing', async () => {
     const pressed = jest.fn();
     const fetcher = jest.fn().mockResolvedValue([advert('a', 'https://offers.example.com/1')]);

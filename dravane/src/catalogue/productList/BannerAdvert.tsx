@@ -23,6 +23,8 @@ export class BannerAdvert extends Component<BannerAdvertProps, State> {
   override state: State = { items: [] };
   private subscription: Subscription | undefined;
   private mounted = false;
+  // Loads are not answered in order: only the newest one's answer is shown.
+  private latestLoad = 0;
 
   override componentDidMount() {
     this.mounted = true;
@@ -50,8 +52,10 @@ export class BannerAdvert extends Component<BannerAdvertProps, State> {
 
   // A failed fetch keeps what the banner shows.
   private async load() {
+    const load = ++this.latestLoad;
     try {
       const adverts = await this.props.advertFetcher!();
+      if (load !== this.latestLoad) return;
       if (!Array.isArray(adverts)) return;
       const items = adverts.map((advert) => ({
         source: { uri: advert.imageUrl },

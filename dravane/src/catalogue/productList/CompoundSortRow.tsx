@@ -10,7 +10,7 @@ import {
 import { Icon } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
-import { ASC, nextSortKey, type CompoundSortOption } from './sortOptions';
+import { ASC, nextSortKey, type CompoundSortOption } from './compoundSortOptions';
 
 export interface CompoundSortRowProps {
   highlighted?: string;

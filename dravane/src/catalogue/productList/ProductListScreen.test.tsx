@@ -1,20 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { List } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 
-import { App, Icon } from 'kavrel-ui';
+import { App, AwesomeListView, Icon } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
-import BrandConfig from '../../app/brand';
+import { setBrandForTests } from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
+import { updateProductCount, updateProducts } from '../search/productResultsSlice';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
 
-jest.mock('../../app/brand', () => {
-  const actual = jest.requireActual('../../app/brand');
-  return { ...actual, __esModule: true, default: { ...actual.default } };
-});
-const mockBrand = BrandConfig as unknown as Record<string, unknown>;
 jest.mock('./productListThunks', () => ({
   ...jest.requireActual('./productListThunks'),
   fetchBannerAds: jest.fn(),
@@ -40,9 +36,7 @@ function showScreen(overrides: Record<string, unknown> = {}) {
 
 describe('the product list screen', () => {
   beforeEach(() => {
-    mockBrand.disableOvrin = false;
-    mockBrand.exclusiveBanner = true;
-    mockBrand.scheduledAdvertEnabled = false;
+    setBrandForTests({ disableOvrin: false, exclusiveBanner: true, scheduledAdvertEnabled: false });
     jest.mocked(fetchBannerAds).mockClear();
     jest
       .mocked(fetchBannerAds)
@@ -85,8 +79,39 @@ describe('the product list screen', () => {
     expect(seen.mock.calls).toEqual([['3']]);
   });
 
+  it('draws a page that arrives after the list, and redraws a row whose product changed', () => {
+    const store = createAppStore();
+    const view = () => (
+      <App store={store}>
+        <ProductListScreen
+          {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
+          updateProductListBasedOnFilters={jest.fn()}
+        />
+      </App>
+    );
+    const product = (sku: string, price: string) =>
+      OrderedMap({ sku, title: `Product ${sku}`, price, pp: null, rankCode: 5 });
+    render(view());
+    store.dispatch(updateProductCount(2));
+    screen.rerender(view());
+    store.dispatch(updateProducts(Map([[0, List([product('1', '2.00'), product('2', '3.00')])]])));
+    screen.rerender(view());
+    expect(screen.getByText('Product 2')).toBeTruthy();
+    expect(screen.getByText('£3.00')).toBeTruthy();
+
+    store.dispatch(updateProducts(Map([[0, List([product('1', '2.00'), product('2', '4.50')])]])));
+    screen.rerender(view());
+    expect(screen.getByText('£4.50')).toBeTruthy();
+    expect(screen.queryByText('£3.00')).toBeNull();
+  });
+
+  it('lays its product rows out 80 high, whatever the theme says of rows', () => {
+    showScreen();
+    expect(screen.UNSAFE_getByType(AwesomeListView).props.rowHeight).toBe(80);
+  });
+
   it('has no banner area when the platform is off for the brand', () => {
-    mockBrand.disableOvrin = true;
+    setBrandForTests({ disableOvrin: true });
     showScreen();
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(fetchBannerAds).not.toHaveBeenCalled();

@@ -6,8 +6,6 @@ import {
   deviceUtility,
   Icon,
   SearchBar,
-  FrameworkContext,
-  type FrameworkContextValue,
   testIds,
   type PagesChangedEvent,
   type SceneParams,
@@ -50,12 +48,13 @@ import { getProductSearchResults } from './productListSelectors';
 import { fetchBannerAds, onSortButtonPressed, openSideMenuIfClosed } from './productListThunks';
 import type { ProductMap } from './productMappers';
 import { renderProductRow } from './renderProductRow';
-import { PRODUCT_LIST_SORT_OPTIONS } from './sortOptions';
+import { PRODUCT_LIST_SORT_OPTIONS } from './compoundSortOptions';
 
 const ids = testIds.dravane;
 const FILTERED_FUNNEL = 'rgb(241, 196, 15)';
 const WHITE = 'rgb(255, 255, 255)';
-const DEFAULT_ROW_HEIGHT = 80;
+// Rows of one fixed height: the list places them without measuring.
+const ROW_HEIGHT = 80;
 
 export type ProductListScreenProps = ReturnType<typeof mapProductListProps>;
 
@@ -83,6 +82,10 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     fetchBannerAds: () => dispatch(fetchBannerAds()),
     onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
+    // The brand's banner switches.
+    showsBanner: !BrandConfig.disableOvrin,
+    exclusiveBanner: BrandConfig.exclusiveBanner,
+    scheduledAdvertEnabled: BrandConfig.scheduledAdvertEnabled,
   };
 }
 
@@ -95,7 +98,6 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
   static displayName = 'Product List';
   static safeAreaBackgroundColor = BrandConfig.primaryColour;
   static mapProps = mapProductListProps;
-  static override contextType = FrameworkContext;
 
   static renderTitleText() {
     return 'Products';
@@ -168,8 +170,8 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
 
   readonly onAdvertFetcher = async (): Promise<Placement[]> => {
     let adverts = await this.props.fetchBannerAds();
-    if (BrandConfig.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
-    if (BrandConfig.exclusiveBanner) adverts = adverts.slice(2);
+    if (this.props.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
+    if (this.props.exclusiveBanner) adverts = adverts.slice(2);
     this.tagBannerAdsSeen(adverts);
     return adverts;
   };
@@ -183,10 +185,6 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
     const { showSort } = this.state;
     const p = this.props;
     const secondary = { backgroundColor: BrandConfig.secondaryColour };
-    // Rows of one fixed height: the list places them without measuring.
-    const rowHeight =
-      Number((this.context as FrameworkContextValue | undefined)?.theme?.PRODUCT_ROW_HEIGHT) ||
-      DEFAULT_ROW_HEIGHT;
     return (
       <View style={styles.layout}>
         <View style={[secondary, { height: showSort ? 92 : 48 }]}>
@@ -223,14 +221,14 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
             </Pressable>
           </View>
         </View>
-        {BrandConfig.disableOvrin ? null : (
+        {p.showsBanner ? (
           <View style={secondary} testID={ids.productListScreen.banner}>
             <BannerAdvert
               advertFetcher={this.onAdvertFetcher}
               onBannerItemPressed={this.logClickedBanner}
             />
           </View>
-        )}
+        ) : null}
         <AwesomeListView
           style={styles.list}
           testID={ids.productListScreen.productList}
@@ -239,7 +237,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
           pagesChanged={this.handlePagesChanged}
           renderRowBody={this.renderRowBody}
           onRowPress={this.handleRowPress}
-          rowHeight={rowHeight}
+          rowHeight={ROW_HEIGHT}
         />
         <BasketBar
           backgroundColor={BrandConfig.primaryColour}

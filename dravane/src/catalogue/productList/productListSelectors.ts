@@ -1,17 +1,21 @@
 import { createSelector, createStructuredSelector } from 'reselect';
 
+import { favouriteProduct } from 'kavrel-ui';
+
 import {
   getActiveBasketItems,
   getActiveBasketItemsCount,
   getActiveBasketTotal,
   getActiveBasketTotalQuantity,
 } from '../../basket/basketSelectors';
-import { favouriteProduct } from 'kavrel-ui';
 import type { RootState } from '../../app/store/types';
 import { getProductPages } from '../search/productResultsSlice';
-import { mappedSetProductPageValues } from './productMappers';
+import { createPageValuesMapper } from './productMappers';
 
 export const getProductsPages = (state: RootState) => getProductPages(state);
+
+/** The product list's page mapping; it keeps the mapped rows of the state's pages only. */
+export const mappedSetProductPageValues = createPageValuesMapper();
 
 export const getProductsWithQuantityAndFavourites = createSelector(
   [getActiveBasketItems, favouriteProduct.selectors.getFavouriteProductKeys, getProductsPages],

@@ -11,6 +11,9 @@ export const accountEntity = (context: RegistryContext): SyncEntityConfig => ({
       return username === undefined ? undefined : `accounts/${username}`;
     },
   },
+  // A demo build's account is the demo login's own record: the back end knows no account by the
+  // name typed.
+  isSyncAvailable: () => !context.brand.fakeApi,
   persistentConfig: { type: KEY_VALUE_STORE, storageKey: ACCOUNTS_STORAGE_KEY },
   metaDataKey: ACCOUNT_META_DATA_KEY,
   onSyncEnd: () => dispatchHook(context, 'onSyncAccountsEnd', onSyncAccountsEnd()),

@@ -11,7 +11,7 @@ const ledgersEndPoint = (context: RegistryContext) => {
 /** The logged-in account's balances and ledger; nothing to ask for without an account id. */
 export const ledgersEntity = (context: RegistryContext): SyncEntityConfig => ({
   apiParams: { endPoint: () => ledgersEndPoint(context) },
-  isSyncAvailable: () => !context.brand.fakeApi && ledgersEndPoint(context) !== undefined,
+  isSyncAvailable: () => !context.brand.fakeApi,
   persistentConfig: { type: KEY_VALUE_STORE, storageKey: LEDGERS_STORAGE_KEY },
   metaDataKey: LEDGERS_META_DATA_KEY,
   onSyncEnd: () => dispatchHook(context, 'hydrateLedgersFromStorage', hydrateLedgersFromStorage()),

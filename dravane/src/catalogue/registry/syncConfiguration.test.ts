@@ -53,6 +53,7 @@ const syncAs = (engine: SyncEngine, who: Who, entities?: string[]) => {
     entities,
   });
 };
+const DEMO = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;
 const storedList = (key: string) => JSON.parse(fakeKeyValueStore.contents()[key] ?? 'null');
 const body = (bytes: Buffer) => JSON.parse(bytes.toString('utf8'));
 
@@ -118,15 +119,28 @@ describe('the registry', () => {
     expect(storedList(LEDGERS_STORAGE_KEY)).toBeNull();
   });
 
-  it('in a demo build asks for the ETags of ledgers, orders and depots but stores none', async () => {
-    await syncAs(engineWith({ fakeApi: true }), ACCOUNTS.A);
+  it('in a demo build asks, with the demo pair, for the filters and the catalogue only', async () => {
+    // After the demo login: any typed name, the demo account's id; the syncs sign in as the demo.
+    const engine = engineWith({ fakeApi: true });
+    logIn({ id: '0001', username: 'anyone', password: 'x' });
+    await engine.start({ authentication: { username: 'service', password: 'svc-2468' } });
+
     const paths = requestedPaths();
-    for (const path of ['/ledgers/0001', '/orders', '/store']) {
-      expect(paths.filter((p) => p === path)).toHaveLength(1);
+    const pages = ['/products?limit=1000&page=0', '/products?limit=1000&page=1'];
+    expect(new Set(paths)).toEqual(new Set(['/filters', '/products', '/product_prices', ...pages]));
+    expect(fakeHttp.requests().every((request) => request.headers.Authorization === DEMO)).toBe(
+      true,
+    );
+    const stored = Object.keys(fakeKeyValueStore.contents());
+    expect(stored).toEqual(expect.arrayContaining([FILTERS_STORAGE_KEY, 'meta_products']));
+    for (const key of [
+      ACCOUNTS_STORAGE_KEY,
+      'account_metadata_key',
+      LEDGERS_STORAGE_KEY,
+      ORDER_HISTORY_STORAGE_KEY,
+      STORES_STORAGE_KEY,
+    ]) {
+      expect(stored).not.toContain(key);
     }
-    expect(storedList(LEDGERS_STORAGE_KEY)).toBeNull();
-    expect(storedList(ORDER_HISTORY_STORAGE_KEY)).toBeNull();
-    expect(storedList(STORES_STORAGE_KEY)).toBeNull();
-    expect(storedList(FILTERS_STORAGE_KEY)).not.toBeNull();
   });
 });

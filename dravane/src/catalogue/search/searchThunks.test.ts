@@ -1,6 +1,6 @@
 import { fromJS, List, Map, Set } from 'immutable';
 
-import { fakeInteractions, type SqliteDatabase } from 'platform/testing';
+import { fakeInteractions, flushPromises, type SqliteDatabase } from 'platform/testing';
 
 import { logger } from 'ovrin-client';
 
@@ -33,12 +33,6 @@ jest.mock('../../basket/basketSelectors', () => ({
   ...jest.requireActual('../../basket/basketSelectors'),
   getActiveBasketItems: () => mockBasketLines,
 }));
-
-const realSetImmediate = setImmediate;
-/** Lets every pending database call and promise finish. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => realSetImmediate(resolve));
-}
 
 const SKUS = Array.from({ length: 12 }, (_, index) => `1000${String(index).padStart(2, '0')}`);
 
@@ -106,16 +100,16 @@ describe('reloads on input', () => {
     const watch = await watchDatabase();
     store.dispatch(onSearchBarTextChanged('cola'));
     jest.advanceTimersByTime(2000);
-    await settle();
+    await flushPromises();
     expect(results(store).get('searchText')).toBe('cola');
     expect(watch.calls).toBe(0);
 
     store.dispatch(onSubmitSearch());
     jest.advanceTimersByTime(499);
-    await settle();
+    await flushPromises();
     expect(watch.calls).toBe(0);
     jest.advanceTimersByTime(1);
-    await settle();
+    await flushPromises();
     expect(watch.pageQueries).toBe(1);
     expect(shownSkus(store)).toEqual({ 0: ['100001', '100003', '100005', '100007', '100009'] });
     expect(results(store).get('count')).toBe(6);
@@ -134,10 +128,10 @@ describe('reloads on input', () => {
       store.dispatch(onSortOptionSelected(option));
       jest.advanceTimersByTime(300);
     }
-    await settle();
+    await flushPromises();
     expect(watch.calls).toBe(0);
     jest.advanceTimersByTime(200);
-    await settle();
+    await flushPromises();
     expect(watch.pageQueries).toBe(1);
     expect(shownSkus(store)[0][0]).toBe('100010');
 
@@ -148,7 +142,7 @@ describe('reloads on input', () => {
     fakeInteractions.runAll();
     expect(results(store).get('filters').get('custom')?.toArray()).toEqual(['mustStock']);
     jest.advanceTimersByTime(500);
-    await settle();
+    await flushPromises();
     expect(watch.pageQueries).toBe(2);
     expect(results(store).has('sortOption')).toBe(false);
     expect(results(store).get('count')).toBe(0);
@@ -160,7 +154,7 @@ describe('reloads on input', () => {
     store.dispatch(onSearchBarClearButtonPressed());
     expect(results(store).get('searchText')).toBe('');
     jest.advanceTimersByTime(500);
-    await settle();
+    await flushPromises();
     expect(results(store).get('count')).toBe(12);
   });
 });
@@ -173,7 +167,7 @@ describe('reloadSearchResults', () => {
     store.dispatch(updateFilters(fromJS({ custom: ['favourites'] }) as never));
     const watch = await watchDatabase();
     await store.dispatch(reloadSearchResults());
-    await settle();
+    await flushPromises();
     expect(watch.calls).toBe(0);
     expect(results(store).get('count')).toBe(0);
     expect(results(store).get('pages').size).toBe(0);
@@ -189,7 +183,7 @@ describe('reloadSearchResults', () => {
     const store = storeWith();
     store.dispatch(updateSearchText('   '));
     await store.dispatch(reloadSearchResults());
-    await settle();
+    await flushPromises();
     expect(results(store).get('count')).toBe(12);
     expect(logged).not.toHaveBeenCalled();
   });
@@ -206,7 +200,7 @@ describe('reloadSearchResults', () => {
     store.dispatch(updateSortOption(option as SortOption | undefined));
     store.dispatch(updateFilters(fromJS({ departments: [1] }) as never));
     await store.dispatch(reloadSearchResults());
-    await settle();
+    await flushPromises();
     expect(logged).toHaveBeenCalledTimes(1);
     const [name, parameters] = logged.mock.calls[0];
     expect(name).toBe('SEARCH_ACTION');
@@ -261,16 +255,16 @@ describe('reloadSearchResults', () => {
     store.dispatch(updateSearchText('cola'));
     watch.holding = true;
     const older = store.dispatch(reloadSearchResults());
-    await settle();
+    await flushPromises();
     watch.holding = false;
     store.dispatch(updateSearchText('fish'));
     await store.dispatch(reloadSearchResults());
-    await settle();
+    await flushPromises();
     const newer = shownSkus(store);
     expect(newer[0][0]).toBe('100000');
     watch.release();
     await older;
-    await settle();
+    await flushPromises();
     expect(shownSkus(store)).toEqual(newer);
     expect(results(store).get('count')).toBe(6);
   });
@@ -281,13 +275,42 @@ describe('reloadSearchResults', () => {
     const watch = await watchDatabase();
     watch.holding = true;
     const first = store.dispatch(reloadSearchResults([1]));
-    await settle();
+    await flushPromises();
     watch.holding = false;
     await store.dispatch(reloadSearchResults([2]));
     watch.release();
     await first;
     expect(Object.keys(shownSkus(store))).toEqual(['0', '1', '2']);
   });
+
+  it.each([
+    ['the count answers', true],
+    ['the count fails too', false],
+  ])(
+    'a full reload whose pages fail shows no rows and a count of none (%s)',
+    async (_case, countAnswers) => {
+      const store = storeWith();
+      await store.dispatch(reloadSearchResults());
+      expect(results(store).get('count')).toBe(12);
+      const database = await getDatabase();
+      const run = database.executeSql.bind(database);
+      jest
+        .spyOn(database, 'executeSql')
+        .mockImplementation((sql, params) =>
+          countAnswers && /COUNT\(/i.test(sql)
+            ? run(sql, params)
+            : Promise.reject(new Error('disk I/O error')),
+        );
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+      store.dispatch(updateSearchText('cola'));
+      await store.dispatch(reloadSearchResults());
+      await flushPromises();
+
+      expect(shownSkus(store)).toEqual({});
+      expect(results(store).get('count')).toBe(0);
+    },
+  );
 
   it('leaves the pages as they are when the database fails', async () => {
     const store = storeWith();
@@ -327,7 +350,7 @@ describe('reloadShoppingBasketData', () => {
     const watch = await watchDatabase();
     watch.holding = true;
     const merging = store.dispatch(reloadShoppingBasketData());
-    await settle();
+    await flushPromises();
     // Meanwhile one line changes and one goes.
     mockBasketLines = Map({ '100001': line('100001', 5), nowhere: line('nowhere', 3) });
     watch.release();

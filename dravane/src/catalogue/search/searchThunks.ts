@@ -69,11 +69,13 @@ export const reloadSearchResults =
       dispatch(updateProducts(Map<number, List<any>>()));
       return;
     }
+    // A full reload whose pages fail shows no rows: its count must say none too.
+    let pagesFailed = false;
     if (isFullReload) {
       dispatch(resetPages());
       countProducts({ searchTerm, filters, favourites })
         .then((count) => {
-          if (!isLatest()) return;
+          if (!isLatest() || pagesFailed) return;
           dispatch(updateProductCount(count));
           if (searchTerm) {
             searchAnalytics.logSearchAction({
@@ -97,8 +99,13 @@ export const reloadSearchResults =
       });
       if (isLatest()) dispatch(updateProducts(loaded));
     } catch (error) {
-      // Callers start reloads without waiting: a failed one leaves the pages as they are.
+      // Callers start reloads without waiting: a failed page load leaves the pages as they are,
+      // and a failed full reload (its pages already dropped) leaves a list of none.
       reportFailure('Loading the product pages')(error);
+      if (isFullReload && isLatest()) {
+        pagesFailed = true;
+        dispatch(updateProductCount(0));
+      }
     }
   };
 

@@ -98,6 +98,25 @@ export class SyncEngine {
     }
   }
 
+  /**
+   * Starts a run once no other is under way, so that whatever follows its end sees a finished
+   * sync. `stillWanted`, asked after the wait, can call it off: then it resolves false unstarted.
+   */
+  async startWhenIdle(
+    options: SyncStartOptions,
+    stillWanted: () => boolean = () => true,
+  ): Promise<boolean> {
+    for (;;) {
+      await this.whenIdle();
+      if (!stillWanted()) return false;
+      // Nothing runs between this look and the start taking the engine.
+      if (!this.hasSyncStarted) {
+        await this.start(options);
+        return true;
+      }
+    }
+  }
+
   /** Resolves once no run is under way (entities still writing after a failure included). */
   async whenIdle(): Promise<void> {
     while (this.run) await this.run.settled;
@@ -120,14 +139,14 @@ export class SyncEngine {
 
     try {
       this.shouldPurge = false;
+      await options.beforeRun?.();
       this.shouldPurge = await this.isPurgeRequired();
       if (this.shouldPurge) {
         assertCurrent();
-        await dropTables(
-          await this.services.getDatabase(),
-          configuration.purgeTables ?? [],
-          options.onPurgeStart,
-        );
+        const database = await this.services.getDatabase();
+        await dropTables(database, configuration.purgeTables ?? [], options.onPurgeStart);
+        // The mark names a purged file: the file is saved without the tables first.
+        await database.persist();
         await saveMetaData(this.services.keyValueStore, { hasPurged: true });
       }
       const wanted = options.entities ? new Set(options.entities) : undefined;

@@ -2,7 +2,7 @@ import { nanoid } from 'nanoid/non-secure';
 
 import type { Credentials } from '../../app/api/credentials';
 import { entityMetaDataKey, readEntityMetaData } from './metaData';
-import { createPersistor, tablesExist, versionedTablesOf } from './persistors';
+import { createPersistor, holdsVersion, tablesExist, versionedTablesOf } from './persistors';
 import { queryText } from './queryText';
 import {
   SQLITE,
@@ -33,7 +33,14 @@ async function storedCopyExists(
   // Another account's copy under the same key counts as none.
   if (metaData.endPoint !== undefined && metaData.endPoint !== endPoint) return false;
   if (persistentConfig?.type === SQLITE) {
-    return tablesExist(await services.getDatabase(), versionedTablesOf(persistentConfig));
+    const database = await services.getDatabase();
+    if (!(await tablesExist(database, versionedTablesOf(persistentConfig)))) return false;
+    // Tables made again empty (by another entity's download after a purge) hold no copy: the
+    // metadata counts only while its own table holds its version's rows. An entity whose last
+    // download was empty is therefore asked for again, one request.
+    const { tableName } = persistentConfig;
+    if (metaData.etag === undefined || !tableName) return true;
+    return holdsVersion(database, tableName, metaData.etag);
   }
   return true;
 }
@@ -134,8 +141,9 @@ export interface SyncEntityArgs {
 export async function syncEntity(args: SyncEntityArgs): Promise<void> {
   const { services, apiConfig, authentication, apiParams, persistentConfig, assertCurrent } = args;
   const endPoint = resolveEndPoint(apiParams.endPoint);
-  if (endPoint === undefined) {
-    // Nothing to ask for in this session (no account id yet, for instance).
+  // Nothing to ask the back end for in this run: no account id yet, or an entity this build does
+  // not take from it (a demo build's account, ledgers, orders and depots). Not even its ETag.
+  if (endPoint === undefined || (args.isSyncAvailable && !args.isSyncAvailable())) {
     assertCurrent();
     args.onSyncEnd?.(false);
     return;
@@ -149,8 +157,7 @@ export async function syncEntity(args: SyncEntityArgs): Promise<void> {
     metaDataKey: args.metaDataKey,
     persistentConfig,
   });
-  const isAvailable = !args.isSyncAvailable || args.isSyncAvailable();
-  const isDue = isAvailable && (args.forceSync || check.shouldSyncEntity);
+  const isDue = args.forceSync || check.shouldSyncEntity;
   if (isDue) {
     assertCurrent();
     if (!check.hasMigrated && check.isMigrationRequired) args.onMigrationStarted();

@@ -117,10 +117,11 @@ export class sqlitePersistor extends Persistor {
   override async save(options: PersistOptions): Promise<void> {
     await super.save(options);
     const { postInsert } = this.persistentConfig.statements ?? {};
-    if (postInsert) {
-      const database = await this.database();
-      await database.sqlBatch(postInsert(options.version));
-    }
+    const database = await this.database();
+    if (postInsert) await database.sqlBatch(postInsert(options.version));
+    // The rows are saved before the metadata that names them: a reload in between downloads them
+    // again rather than trusting metadata ahead of the file.
+    await database.persist();
     await this.services.keyValueStore.setItem(
       entityMetaDataKey(options.endPoint, options.metaDataKey),
       entityMetaDataText(
@@ -138,6 +139,23 @@ export function versionedTablesOf(config: PersistentConfig): readonly string[] {
     : config.tableName
       ? [config.tableName]
       : [];
+}
+
+/** Whether the table holds rows of this version; a test that fails counts as none. */
+export async function holdsVersion(
+  database: SqliteDatabase,
+  table: string,
+  version: string,
+): Promise<boolean> {
+  try {
+    const { rows } = await database.executeSql(
+      `SELECT 1 AS found FROM ${quoted(table)} WHERE version = ? LIMIT 1`,
+      [version],
+    );
+    return rows.length > 0;
+  } catch {
+    return false;
+  }
 }
 
 /** Whether every one of the tables exists; a test that fails counts as missing. */

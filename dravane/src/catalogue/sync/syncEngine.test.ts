@@ -6,7 +6,7 @@ import { startNewSessionGeneration, StaleSessionError } from '../../session/sess
 import { getDatabase } from '../database/getDatabase';
 import { getProductsBySkus } from '../database/productQueries';
 import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
-import { PRODUCT_META_DATA_KEY } from '../registry/storageKeys';
+import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from '../registry/storageKeys';
 import {
   count,
   engineFor,
@@ -94,6 +94,16 @@ describe('a first sync on a new install', () => {
     expect(sql.writes - sqlBefore).toBe(0);
     expect(fakeKeyValueStore.writeCount() - keyValueBefore).toBe(0);
     expect(ends).toEqual({ products: [true, false], prices: [true, false] });
+  });
+
+  it('asks nothing at all for an entity that is not available; its hook gets false', async () => {
+    const { ends, start } = catalogueEngine({
+      prices: { ...pricesEntity, isSyncAvailable: () => false },
+    });
+    await start();
+    expect(requestedPaths().filter((path) => path.startsWith('/product_prices'))).toEqual([]);
+    expect(ends).toEqual({ products: [true], prices: [false] });
+    expect(stored(PRODUCT_PRICES_META_DATA_KEY)).toBeNull();
   });
 });
 
@@ -362,10 +372,12 @@ describe('sessions', () => {
 describe('stored metadata', () => {
   it('calls the migration hooks around a run in which an entity has not migrated', async () => {
     await catalogueEngine().start();
+    // Metadata of the stored version from before migrations were kept, and a new version out.
     await keyValueStore.setItem(
       PRODUCT_META_DATA_KEY,
-      JSON.stringify({ etag: '"older"', hasMigrated: false }),
+      JSON.stringify({ etag: etagOfProducts(), hasMigrated: false }),
     );
+    server.sandbox.catalogue.setVersion(2);
     const { engine } = catalogueEngine();
     const events: string[] = [];
     const run = () =>

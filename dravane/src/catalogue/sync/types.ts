@@ -61,6 +61,7 @@ export interface PersistentConfig {
 
 export interface SyncEntityConfig {
   apiParams: ApiParams;
+  /** False: the entity sends no request at all in this run, and its hook gets false. */
   isSyncAvailable?: () => boolean;
   /** True when the entity was downloaded and stored in this run, false when it was skipped. */
   onSyncEnd?: (didSync: boolean) => void;
@@ -80,6 +81,11 @@ export interface SyncStartOptions {
   authentication: Authentication;
   /** Only these registry keys (in registry order); all when absent. */
   entities?: readonly string[];
+  /**
+   * Awaited once this run holds the engine, before it asks whether a purge is due: for what must
+   * happen with no other run in between (the catalogue check removing the metadata it purges by).
+   */
+  beforeRun?: () => Promise<void>;
   onPurgeStart?: () => void;
   onPurgeEnd?: (result: { didSucceed: boolean }) => void;
   onMigrationStarted?: () => void;

@@ -41,6 +41,7 @@ export function countingWrites(database: SqliteDatabase, counter: { writes: numb
       counter.writes += statements.length;
       return database.sqlBatch(statements);
     },
+    persist: () => database.persist(),
     close: () => database.close(),
   } satisfies SqliteDatabase;
 }

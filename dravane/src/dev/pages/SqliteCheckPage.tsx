@@ -22,6 +22,7 @@ export function SqliteCheckPage() {
   const add = async () => {
     const db = await sqlite.open(NAME);
     await db.sqlBatch([['INSERT INTO rows (label) VALUES (?)', ['row']]]);
+    await db.persist();
     await refresh();
   };
 

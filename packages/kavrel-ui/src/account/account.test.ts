@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { fakeAlerts, fakeKeyValueStore, fakeSecureStore } from 'platform/testing';
+import { fakeAlerts, fakeKeyValueStore, fakeSecureStore, flushPromises } from 'platform/testing';
 
 import { account } from './index';
 import type { AccountState } from './types';
@@ -172,7 +172,7 @@ describe('login handler', () => {
     const { dispatch } = storeOnline();
     const login = dispatch(handler({ onSuccess: failing })({ ...PAIR, rememberDetails: true }));
     // The save is still waiting on the keychain when the failure road asks for the delete.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     fakeSecureStore.resumeWrites();
     await login;
     await repository.fetchCredentialsInKeychain();
@@ -191,7 +191,7 @@ describe('login handler', () => {
     await dispatch(handler({ onSuccess: slow })({ ...PAIR, rememberDetails: false }));
     expect(finish).toBeDefined();
     finish?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
     expect(JSON.stringify(warn.mock.calls)).toContain('bootstrap failed');
     warn.mockRestore();
   });

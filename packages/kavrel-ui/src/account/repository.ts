@@ -1,17 +1,11 @@
-import { keyValueStore, secureStore, log } from 'platform';
+import { createSerialQueue, keyValueStore, secureStore, log } from 'platform';
 
 import { CREDENTIALS_SECURE_KEY, HAS_LOGIN_TO_THIS_INSTALL_KEY } from './constants';
 import type { Credentials } from './types';
 
 // The credential entry's operations run one after another in the order they were asked for, so a
 // delete asked for after a save (a login that failed after it kept the details) always wins.
-let lastCredentialOperation: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const next = lastCredentialOperation.then(operation, operation);
-  lastCredentialOperation = next.catch(() => undefined);
-  return next;
-}
+const inTurn = createSerialQueue();
 
 function readPair(text: string | null): Credentials | false {
   if (!text) return false;

@@ -189,6 +189,44 @@ describe('SceneNavigator', () => {
     expect(screen.queryByTestId('backArrow')).toBeNull();
   });
 
+  describe('keeps a press of the back button when the stack changes before the report', () => {
+    const cases: [string, actions.SceneAction<unknown>, Scene['component'][]][] = [
+      ['a push', actions.pushScene(Basket), [Home, Basket]],
+      ['a replacement of the top', actions.replaceScene(Basket), [Home, Basket]],
+      ['a new root', actions.replaceRootScene(Basket), [Basket]],
+    ];
+    it.each(cases)('%s', (_name, action, expected) => {
+      const { navigator, dispatch, settle, mainStack, inStep } = setUp();
+      dispatch(actions.pushScene(Home));
+      dispatch(actions.pushScene(Detail, { sku: 'A1' }));
+      settle();
+
+      fireEvent.press(screen.getByTestId('backArrow'));
+      // The pop is still moving and unreported when the state changes its stack.
+      expect(navigator.getCurrentRoutes()).toHaveLength(1);
+      dispatch(action);
+      settle();
+      expect(mainStack().map((scene) => scene.component)).toEqual(List(expected));
+      expect(inStep()).toBe(true);
+      expect(screen.queryByText('detail A1')).toBeNull();
+    });
+
+    it('and after a second change before the report', () => {
+      const { dispatch, settle, mainStack, inStep } = setUp();
+      dispatch(actions.pushScene(Home));
+      dispatch(actions.pushScene(Detail, { sku: 'A1' }));
+      settle();
+
+      fireEvent.press(screen.getByTestId('backArrow'));
+      dispatch(actions.pushScene(Detail, { sku: 'B2' }));
+      dispatch(actions.pushScene(Basket));
+      settle();
+      expect(mainStack().map((scene) => scene.component)).toEqual(List([Home, Detail, Basket]));
+      expect(mainStack().get(1)?.params?.get('sku')).toBe('B2');
+      expect(inStep()).toBe(true);
+    });
+  });
+
   it('hides and shows the navigation bar', () => {
     const { dispatch } = setUp();
     dispatch(actions.pushScene(Basket));

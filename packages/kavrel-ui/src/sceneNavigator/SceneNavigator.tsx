@@ -64,6 +64,8 @@ class SceneNavigatorView extends Component<SceneNavigatorProps, SceneNavigatorSt
   private handledScenes?: List<Scene>;
   /** The routes the navigator held after this component last moved it. */
   private placedRoutes: List<Route> = List([undefined]);
+  /** Scenes the navigator has popped by itself that its report has not yet taken to the state. */
+  private poppedScenes = new Set<Route>();
   private pendingReport?: ScheduledTask;
 
   override componentDidMount() {
@@ -88,7 +90,11 @@ class SceneNavigatorView extends Component<SceneNavigatorProps, SceneNavigatorSt
     if (this.handledScenes && is(scenes, this.handledScenes)) return;
     this.handledScenes = scenes;
 
-    const change = planRouteChange(routeList(navigator), scenes);
+    const current = routeList(navigator);
+    this.notePops(current);
+    // The state does not know yet of the navigator's own pops: its change goes on top of them.
+    const wanted = scenes.filter((scene) => !this.poppedScenes.has(scene));
+    const change = planRouteChange(current, wanted);
     switch (change.kind) {
       case 'replaceTop':
         navigator.replace(change.scene);
@@ -113,6 +119,13 @@ class SceneNavigatorView extends Component<SceneNavigatorProps, SceneNavigatorSt
     this.placedRoutes = routeList(navigator);
   }
 
+  /** Remembers the routes the navigator has popped by itself since this component last moved it. */
+  private notePops(current: List<Route>) {
+    const placed = this.placedRoutes;
+    if (current.size >= placed.size || !is(placed.take(current.size), current)) return;
+    placed.skip(current.size).forEach((route) => this.poppedScenes.add(route));
+  }
+
   private onDidFocus = () => {
     this.pendingReport?.cancel();
     this.pendingReport = interactions.runAfterInteractions(() => {
@@ -127,13 +140,14 @@ class SceneNavigatorView extends Component<SceneNavigatorProps, SceneNavigatorSt
     const navigator = this.navigator.current;
     if (!navigator) return;
     const routes = routeList(navigator);
-    if (is(routes, this.placedRoutes)) {
+    if (is(routes, this.placedRoutes) && this.poppedScenes.size === 0) {
       // The navigator did nothing by itself: the state's own stack stands.
       this.props.onScenesChange?.(this.props.scenes ?? List());
       return;
     }
     // The navigator moved by itself: that reaches the state.
     this.placedRoutes = routes;
+    this.poppedScenes.clear();
     this.props.onScenesChange?.(routes.filter(isScene));
   };
 

@@ -1,7 +1,9 @@
+import { pageHistory } from './pageHistory';
 import type { BackButtonService } from './types';
 
-// A browser has no hardware back button, and a page does not close itself.
+// The browser's Back is the back button while the app has routes to go back to; a page does not
+// close itself.
 export const backButton = {
-  addListener: (_handler) => ({ remove: () => {} }),
+  addListener: (handler) => pageHistory().addListener(handler),
   exitApp: () => {},
 } satisfies BackButtonService;

@@ -1,7 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import { bindParams, isReadStatement } from './bindParams';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '../serialQueue';
 import type { SqliteDatabase, SqliteService } from './types';
 
 function wrap(database: SQLite.SQLiteDatabase): SqliteDatabase {
@@ -25,6 +25,8 @@ function wrap(database: SQLite.SQLiteDatabase): SqliteDatabase {
           }
         }),
       ),
+    // Each statement and batch is on disk once it has run.
+    persist: () => enqueue(() => undefined),
     close: () => enqueue(() => database.closeAsync()),
   };
 }

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import { indexedDbFiles } from './indexedDbFiles';
-import { openPersistedSqlJs } from './persistedSqlJs';
+import { openPersistedSqlJs, type PageHiddenEvents } from './persistedSqlJs';
 import type { SqliteDatabase, SqliteService } from './types';
 
 let engine: Promise<SqlJsStatic> | undefined;
@@ -16,13 +16,28 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
+// A reload, a closed tab and a phone browser sent to the background all hide the page first.
+const onPageHidden: PageHiddenEvents = (listener) => {
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', listener);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', listener);
+  };
+};
+
 const open = new Map<string, Promise<SqliteDatabase>>();
 
 export const sqlite = {
   open: (name) => {
     let database = open.get(name);
     if (!database) {
-      database = loadEngine().then((SQL) => openPersistedSqlJs(SQL, name, indexedDbFiles));
+      database = loadEngine().then((SQL) =>
+        openPersistedSqlJs(SQL, name, indexedDbFiles, onPageHidden),
+      );
       open.set(name, database);
       database.catch(() => open.delete(name));
     }

@@ -9,49 +9,60 @@ export interface FileStore {
   write(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-// Exporting the whole file costs tens of milliseconds at full catalogue size: save once writes pause.
-export const SAVE_DELAY_MS = 1000;
+/** Calls the listener whenever the page is hidden (reload, close, another tab); gives the unsubscribe. */
+export type PageHiddenEvents = (listener: () => void) => () => void;
 
 /**
- * Opens a sql.js database from its saved file and saves it again a moment after writes stop,
- * and at once when it closes. A failed save is reported and retried on the next write.
+ * Opens a sql.js database from its saved file. The whole file is exported and saved when a caller
+ * asks (`persist`), when the page is hidden and when the database closes, never on its own in
+ * between: at full catalogue size one export is tens of megabytes, too much for every page of a
+ * download. A failed save rejects `persist`; the next save tries again.
  */
 export async function openPersistedSqlJs(
   SQL: SqlJsStatic,
   name: string,
   files: FileStore,
-): Promise<SqliteDatabase & { flush(): Promise<void> }> {
+  onPageHidden?: PageHiddenEvents,
+): Promise<SqliteDatabase> {
   const saved = await files.read(name);
   const database = saved ? new SQL.Database(saved) : new SQL.Database();
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let dirty = false;
+  let closed = false;
+  // The file writes run one after another, in the order of their exports, outside the statement
+  // queue: the queries go on while the browser stores the copy.
+  let lastWrite: Promise<void> = Promise.resolve();
+  let writes: Promise<void> = Promise.resolve();
 
-  const save = async () => {
-    if (!dirty) return;
+  /** Runs inside the queue, so that no statement is open while the file is copied. */
+  const exportIfDirty = (): { written: Promise<void> } => {
+    if (!dirty || closed) return { written: lastWrite };
     dirty = false;
-    try {
-      await files.write(name, database.export());
-    } catch (error) {
+    const bytes = database.export();
+    lastWrite = writes.then(() => files.write(name, bytes));
+    writes = lastWrite.catch((error: unknown) => {
       dirty = true;
       log.warn(`saving ${name} failed`, error);
-    }
+    });
+    return { written: lastWrite };
   };
 
   const wrapped = wrapSqlJsDatabase(database, {
     onWrite: () => {
       dirty = true;
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        // Export inside the queue so no statement is open while the file is copied.
-        wrapped.enqueue(save).catch(() => undefined);
-      }, SAVE_DELAY_MS);
     },
     onClose: async () => {
-      if (timer) clearTimeout(timer);
-      await save();
+      stopListening?.();
+      await exportIfDirty().written.catch(() => undefined);
+      closed = true;
     },
   });
 
-  return { ...wrapped, flush: () => wrapped.enqueue(save) };
+  const persist = () => wrapped.enqueue(exportIfDirty).then(({ written }) => written);
+  const stopListening = onPageHidden?.(() => {
+    // A failure is reported by the write itself; the data stays consistent with its metadata,
+    // which is written only after a `persist` that succeeded.
+    persist().catch(() => undefined);
+  });
+
+  return { ...wrapped, persist };
 }

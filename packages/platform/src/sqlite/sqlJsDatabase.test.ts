@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import { openPersistedSqlJs, SAVE_DELAY_MS, type FileStore } from './persistedSqlJs';
+import { openPersistedSqlJs, type FileStore } from './persistedSqlJs';
 import { wrapSqlJsDatabase } from './sqlJsDatabase';
 
 const engine = initSqlJs();
@@ -71,12 +71,18 @@ describe('persisted database', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** A file store whose writes can be held back, as a slow browser store would. */
   function memoryFiles() {
     const files = new Map<string, Uint8Array>();
-    const store: FileStore & { writes: number } = {
+    const store: FileStore & { writes: number; failNext: boolean } = {
       writes: 0,
+      failNext: false,
       read: async (name) => files.get(name),
       write: async (name, bytes) => {
+        if (store.failNext) {
+          store.failNext = false;
+          throw new Error('quota exceeded');
+        }
         store.writes += 1;
         files.set(name, bytes);
       },
@@ -84,24 +90,74 @@ describe('persisted database', () => {
     return store;
   }
 
-  it('saves once writes pause, and a reopened file keeps its rows', async () => {
-    const SQL = await engine;
+  function pageEvents() {
+    const listeners = new Set<() => void>();
+    return {
+      on: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      hide: () => listeners.forEach((listener) => listener()),
+      count: () => listeners.size,
+    };
+  }
+
+  const rowsIn = async (files: FileStore) => {
+    const reopened = await openPersistedSqlJs(await engine, 'database.db', files);
+    const { rows } = await reopened.executeSql('SELECT name FROM t');
+    return rows.map((row) => row.name);
+  };
+
+  it('saves only when asked, however far apart the writes are, and on close', async () => {
     const files = memoryFiles();
-    const db = await openPersistedSqlJs(SQL, 'database.db', files);
+    const db = await openPersistedSqlJs(await engine, 'database.db', files);
     await db.executeSql('CREATE TABLE t (name TEXT)');
-    await db.sqlBatch([['INSERT INTO t VALUES (?)', ['kept']]]);
-    await db.executeSql('SELECT * FROM t');
+    for (const name of ['page 0', 'page 1', 'page 2']) {
+      await db.sqlBatch([['INSERT INTO t VALUES (?)', [name]]]);
+      // Pages seconds apart: no copy of the whole file after each.
+      await jest.advanceTimersByTimeAsync(5000);
+    }
     expect(files.writes).toBe(0);
 
-    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await db.persist();
+    expect(files.writes).toBe(1);
+    expect(await rowsIn(files)).toEqual(['page 0', 'page 1', 'page 2']);
+    // Nothing new: nothing to save.
+    await db.persist();
     expect(files.writes).toBe(1);
 
     await db.sqlBatch([['INSERT INTO t VALUES (?)', ['on close']]]);
     await db.close();
     expect(files.writes).toBe(2);
+    expect(await rowsIn(files)).toEqual(['page 0', 'page 1', 'page 2', 'on close']);
+  });
 
-    const reopened = await openPersistedSqlJs(SQL, 'database.db', files);
-    const { rows } = await reopened.executeSql('SELECT name FROM t');
-    expect(rows).toEqual([{ name: 'kept' }, { name: 'on close' }]);
+  it('saves what is pending when the page is hidden, and stops listening once closed', async () => {
+    const files = memoryFiles();
+    const page = pageEvents();
+    const db = await openPersistedSqlJs(await engine, 'database.db', files, page.on);
+    await db.executeSql('CREATE TABLE t (name TEXT)');
+    await db.sqlBatch([['INSERT INTO t VALUES (?)', ['before the reload']]]);
+
+    page.hide();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(files.writes).toBe(1);
+    expect(await rowsIn(files)).toEqual(['before the reload']);
+
+    await db.close();
+    expect(page.count()).toBe(0);
+  });
+
+  it('rejects a persist whose save fails, and saves on the next one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const files = memoryFiles();
+    const db = await openPersistedSqlJs(await engine, 'database.db', files);
+    await db.executeSql('CREATE TABLE t (name TEXT)');
+    await db.sqlBatch([['INSERT INTO t VALUES (?)', ['kept']]]);
+    files.failNext = true;
+
+    await expect(db.persist()).rejects.toThrow('quota exceeded');
+    await db.persist();
+    expect(await rowsIn(files)).toEqual(['kept']);
   });
 });

@@ -1,7 +1,7 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
 import { bindParams, isReadStatement } from './bindParams';
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '../serialQueue';
 import type { SqlParam, SqlResult, SqliteDatabase, SqlRow, SqlStatement } from './types';
 
 export interface SqlJsDatabaseOptions {
@@ -77,6 +77,8 @@ export function wrapSqlJsDatabase(
         }
         options.onWrite?.(database);
       }),
+    // Held in memory only: nothing to save beyond waiting for the writes before the call.
+    persist: () => enqueue(() => undefined),
     close: () =>
       enqueue(async () => {
         if (closed) return;

@@ -18,6 +18,12 @@ export type SqlStatement = readonly [sql: string, params?: readonly SqlParam[]];
 export interface SqliteDatabase {
   executeSql(sql: string, params?: readonly SqlParam[]): Promise<SqlResult>;
   sqlBatch(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Resolves once every write made before the call is in the saved file, so that a reload or a
+   * restart keeps it. Data a caller describes elsewhere (metadata in the key-value store) is
+   * persisted first. Phones: every batch is already durable, so this only waits for the writes.
+   */
+  persist(): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -1,9 +1,8 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type StackActionType,
 } from '@react-navigation/native';
 
@@ -27,6 +26,13 @@ interface PlacedSlot {
   key?: string;
 }
 
+/** What the engine needs of the library's navigation container: its stack and its actions. */
+export interface SlotContainer {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
 export function slotOf(route: { params?: object }): number {
   return (route.params as SlotParams).slot;
 }
@@ -37,7 +43,6 @@ export function slotOf(route: { params?: object }): number {
  * is ready are held and put in place once it is.
  */
 export class SlotEngine<R> implements NavigatorHandle<R> {
-  readonly container = createNavigationContainerRef<ParamListBase>();
   readonly initialState: { index: number; routes: { name: string; params: SlotParams }[] };
   private onDidFocus?: (route: R) => void;
 
@@ -52,7 +57,10 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   private changes = 0;
   private reported = -1;
 
-  constructor(initialRoute: R | undefined) {
+  constructor(
+    initialRoute: R | undefined,
+    private readonly container: SlotContainer,
+  ) {
     this.initialState = {
       index: 0,
       routes: [{ name: SCENE, params: { slot: this.assign(initialRoute) } }],
@@ -171,9 +179,7 @@ export class SlotEngine<R> implements NavigatorHandle<R> {
   }
 
   private rootState(): NavigationState | undefined {
-    return this.container.isReady()
-      ? (this.container.getRootState() as NavigationState | undefined)
-      : undefined;
+    return this.container.isReady() ? this.container.getRootState() : undefined;
   }
 
   private slots(): number[] {

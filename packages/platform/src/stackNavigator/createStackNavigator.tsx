@@ -1,5 +1,6 @@
 import {
   BaseNavigationContainer,
+  createNavigationContainerRef,
   createNavigatorFactory,
   DefaultTheme,
   LinkingContext,
@@ -23,6 +24,7 @@ import {
   createContext,
   Fragment,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -44,16 +46,40 @@ interface SlotTable {
 }
 
 const SlotContext = createContext<SlotTable | null>(null);
+// False inside a route that has left its stack and is only moving out.
+const InStackContext = createContext(true);
+
+/** Follows how many routes the mounted navigators hold above their first. */
+export interface DepthTracker {
+  setDepth(navigator: object, depth: number): void;
+  remove(navigator: object): void;
+}
 
 function SceneSlot({ route }: { route: RouteProp<ParamListBase> }) {
   const table = useContext(SlotContext);
+  const inStack = useContext(InStackContext);
   const entry = table?.entries.get(slotOf(route));
   // A slot that has just left the stack keeps showing its route while it moves out.
   const [last, setLast] = useState(entry);
   if (entry && entry !== last) setLast(entry);
   const shown = entry ?? last;
   if (!table || !shown) return null;
-  return <Fragment key={shown.id}>{table.render(shown.route)}</Fragment>;
+  return (
+    <InStackContext.Provider value={inStack && entry !== undefined}>
+      <Fragment key={shown.id}>{table.render(shown.route)}</Fragment>
+    </InStackContext.Provider>
+  );
+}
+
+/** Tells the tracker this navigator's depth; a navigator in a route moving out counts none. */
+function useDepth(tracker: DepthTracker | undefined, depth: number) {
+  const [token] = useState(() => ({}));
+  const inStack = useContext(InStackContext);
+  const counted = inStack ? depth : 0;
+  useEffect(() => {
+    tracker?.setDepth(token, counted);
+  }, [tracker, token, counted]);
+  useEffect(() => () => tracker?.remove(token), [tracker, token]);
 }
 
 interface SlotStackProps {
@@ -121,7 +147,10 @@ function optionsFor(config: SceneConfig): StackNavigationOptions {
   };
 }
 
-type StackNavigatorProps<R> = NavigatorProps<R> & { defaultConfig: SceneConfig };
+type StackNavigatorProps<R> = NavigatorProps<R> & {
+  defaultConfig: SceneConfig;
+  depthTracker?: DepthTracker;
+};
 
 /**
  * The stack navigator over the library's stack, in a navigation tree of its own: no URL
@@ -137,13 +166,15 @@ function StackNavigator<R>({
   sceneStyle,
   style,
   defaultConfig,
+  depthTracker,
 }: StackNavigatorProps<R>) {
   const [{ engine, container }] = useState(() => {
-    const created = new SlotEngine<R>(initialRoute);
-    return { engine: created, container: created.container };
+    const ref = createNavigationContainerRef<ParamListBase>();
+    return { engine: new SlotEngine<R>(initialRoute, ref), container: ref };
   });
   const { entries } = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
   useImperativeHandle(ref, () => engine, [engine]);
+  useDepth(depthTracker, engine.getCurrentRoutes().length - 1);
   // Set before the parent's own mount and update steps, which may already call operations.
   useLayoutEffect(() => {
     engine.setFocusListener(onDidFocus);
@@ -190,10 +221,10 @@ function StackNavigator<R>({
   );
 }
 
-/** The navigator with the platform's default transition. */
-export function createStackNavigator(defaultConfig: SceneConfig) {
+/** The navigator with the platform's default transition, telling its depth to the tracker. */
+export function createStackNavigator(defaultConfig: SceneConfig, depthTracker?: DepthTracker) {
   return function Navigator<R>(props: NavigatorProps<R>) {
-    return <StackNavigator {...props} defaultConfig={defaultConfig} />;
+    return <StackNavigator {...props} defaultConfig={defaultConfig} depthTracker={depthTracker} />;
   };
 }
 

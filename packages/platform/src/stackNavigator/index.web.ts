@@ -1,18 +1,16 @@
-import { createNavigationBar } from './NavigationBar';
+import { pageHistory } from '../backButton/pageHistory';
 import { createStackNavigator } from './createStackNavigator';
-import type { SceneConfig, StackNavigatorService } from './types';
+import { createStackNavigatorService } from './createStackNavigatorService';
+import type { StackNavigatorService } from './types';
+
+// Each route above a navigator's first keeps a history entry, for the browser's Back to pop.
+const historyDepth = {
+  setDepth: (navigator: object, depth: number) => pageHistory().setDepth(navigator, depth),
+  remove: (navigator: object) => pageHistory().remove(navigator),
+};
 
 // A browser page has no status bar under the navigation bar and no swipe back.
-const navBarHeight = 56;
-const statusBarHeight = 0;
-const PushFromRight: SceneConfig = { transition: 'pushFromRight', gesturesEnabled: false };
-const FloatFromBottom: SceneConfig = { transition: 'floatFromBottom', gesturesEnabled: false };
-
-export const stackNavigator = {
-  Navigator: createStackNavigator(PushFromRight),
-  NavigationBar: createNavigationBar(navBarHeight, statusBarHeight),
-  SceneConfigs: { PushFromRight, FloatFromBottom },
-  navBarHeight,
-  statusBarHeight,
-  isIPhoneXFamily: () => false,
-} satisfies StackNavigatorService;
+export const stackNavigator = createStackNavigatorService(
+  { navBarHeight: 56, statusBarHeight: 0, gesturesEnabled: false, isIPhoneXFamily: () => false },
+  (defaultConfig) => createStackNavigator(defaultConfig, historyDepth),
+) satisfies StackNavigatorService;

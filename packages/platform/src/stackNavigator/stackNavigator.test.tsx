@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createStackNavigator, type DepthTracker } from './createStackNavigator';
 import { stackNavigator } from './index.native';
 import type { NavigatorHandle } from './types';
 
@@ -29,7 +30,8 @@ function mount(initialRoute?: string) {
     />,
   );
   const navigator = ref.current!;
-  const settle = () => act(() => jest.runOnlyPendingTimers());
+  /** Runs the move to its end, with every timer and promise it sets off in turn. */
+  const settle = () => act(() => jest.runAllTimersAsync());
   return { navigator, focused, settle };
 }
 
@@ -52,12 +54,12 @@ describe('the platform stack navigator', () => {
     act(() => navigator.push('B'));
     expect(navigator.getCurrentRoutes()).toEqual(['A', 'B']);
     expect(screen.getByText('back')).toBeTruthy();
-    for (let i = 0; i < 20 && focused.length === 0; i++) await settle();
+    await settle();
     expect(focused).toEqual(['B']);
 
     act(() => navigator.pop());
     expect(navigator.getCurrentRoutes()).toEqual(['A']);
-    for (let i = 0; i < 20 && focused.length === 1; i++) await settle();
+    await settle();
     expect(focused).toEqual(['B', 'A']);
     expect(screen.queryByText('back')).toBeNull();
   });
@@ -75,7 +77,7 @@ describe('the platform stack navigator', () => {
 
     act(() => navigator.popToTop());
     expect(navigator.getCurrentRoutes()).toEqual(['R']);
-    for (let i = 0; i < 20 && focused.length === 1; i++) await settle();
+    await settle();
     expect(focused).toEqual(['Z', 'R']);
     expect(screen.getByText('screen R')).toBeTruthy();
   });
@@ -125,5 +127,51 @@ describe('the platform stack navigator', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(ref.current!.getCurrentRoutes()).toEqual(['A', 'B', 'C']);
     expect(screen.getByText('screen C')).toBeTruthy();
+  });
+
+  it('tells its depth, and none for a navigator inside a route that has left its stack', async () => {
+    const depths = new Map<object, number>();
+    const tracker: DepthTracker = {
+      setDepth: (navigator, depth) => depths.set(navigator, depth),
+      remove: (navigator) => depths.delete(navigator),
+    };
+    const Tracked = createStackNavigator(stackNavigator.SceneConfigs.PushFromRight, tracker);
+    const total = () => [...depths.values()].reduce((sum, depth) => sum + depth, 0);
+    const outer = createRef<NavigatorHandle<string>>();
+    const inner = createRef<NavigatorHandle<string>>();
+    render(
+      <Tracked
+        ref={outer}
+        initialRoute="home"
+        renderScene={(route: string) =>
+          route === 'home' ? (
+            <Text>home</Text>
+          ) : (
+            <Tracked
+              ref={inner}
+              initialRoute="inner"
+              renderScene={(own: string) => <Text>{own}</Text>}
+            />
+          )
+        }
+      />,
+    );
+    const settle = () => act(() => jest.runOnlyPendingTimers());
+    expect(total()).toBe(0);
+    act(() => outer.current!.push('nested'));
+    await settle();
+    act(() => inner.current!.push('deeper'));
+    await settle();
+    expect(total()).toBe(2);
+    const deeper = () => screen.queryByText('deeper', { includeHiddenElements: true });
+    expect(deeper()).toBeTruthy();
+
+    act(() => outer.current!.pop());
+    // The nested navigator still moves out with its route, and counts nothing.
+    expect(deeper()).toBeTruthy();
+    expect(total()).toBe(0);
+    for (let i = 0; i < 20 && deeper(); i++) await settle();
+    expect(deeper()).toBeNull();
+    expect(depths.size).toBe(1);
   });
 });

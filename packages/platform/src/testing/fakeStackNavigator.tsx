@@ -1,5 +1,13 @@
 import {
+  StackRouter,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import {
   cloneElement,
+  Fragment,
   useImperativeHandle,
   useLayoutEffect,
   useState,
@@ -8,130 +16,113 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { createNavigationBar, type DrawnBarProps } from '../stackNavigator/NavigationBar';
-import type {
-  NavigatorHandle,
-  NavigatorProps,
-  SceneConfig,
-  StackNavigatorService,
-} from '../stackNavigator/types';
+import { createStackNavigatorService } from '../stackNavigator/createStackNavigatorService';
+import type { DrawnBarProps } from '../stackNavigator/NavigationBar';
+import { SCENE, SlotEngine, slotOf, type SlotContainer } from '../stackNavigator/SlotEngine';
+import type { NavigatorHandle, NavigatorProps } from '../stackNavigator/types';
 
-interface Entry {
-  readonly id: number;
-  readonly route: unknown;
-}
+type Stack = StackNavigationState<ParamListBase>;
 
-let counter = 0;
-const entry = (route: unknown): Entry => ({ id: ++counter, route });
+const router = StackRouter({});
+type RouterAction = Parameters<typeof router.getStateForAction>[1];
+const routerOptions = { routeNames: [SCENE], routeParamList: {}, routeGetIdList: {} };
 
 let mounted: FakeNavigator<any>[] = [];
 // Ends of the pushes and pops still moving, oldest first.
 let transitions: (() => void)[] = [];
 
 /**
- * A navigator without animation: every operation takes effect at once, and a push or pop
- * reports its route only when the test ends the transitions.
+ * The library's stack without its views: the library's own router applies each action at once,
+ * and a push or pop ends its move only when the test ends the transitions.
+ */
+class InstantStack implements SlotContainer {
+  running = 0;
+  private state?: Stack;
+  private engine?: SlotEngine<unknown>;
+
+  /** The stack starts from the engine's first state, ready at once. */
+  start(engine: SlotEngine<unknown>) {
+    this.engine = engine;
+    this.state = router.getRehydratedState(engine.initialState as Stack, routerOptions);
+    engine.onReady();
+  }
+
+  isReady = () => this.state !== undefined;
+
+  getRootState = (): NavigationState | undefined => this.state;
+
+  dispatch(action: NavigationAction) {
+    const before = this.state;
+    if (!before) return;
+    const next = router.getStateForAction(before, action as RouterAction, routerOptions);
+    if (!next) return;
+    const after = next.stale === false ? next : router.getRehydratedState(next, routerOptions);
+    this.state = after;
+    this.engine?.onStateChange();
+    if (action.type === 'PUSH') this.move(after.routes[after.routes.length - 1].key, false);
+    if (action.type === 'POP' || action.type === 'POP_TO_TOP') {
+      this.move(before.routes[before.routes.length - 1].key, true);
+    }
+  }
+
+  /** A card starts to move; when it ends, the view tells the engine as the library's does. */
+  private move(key: string, closing: boolean) {
+    this.running += 1;
+    transitions.push(() => {
+      this.running -= 1;
+      this.engine?.onTransitionEnd(key, closing);
+    });
+  }
+}
+
+/**
+ * A navigator without animation over the platform's own slot engine: every operation takes
+ * effect at once, and a push or pop reports its route only when the test ends the transitions.
  */
 export class FakeNavigator<R = unknown> implements NavigatorHandle<R> {
   /** Names of the operations called, oldest first. */
   readonly operations: string[] = [];
-  private onDidFocus?: (route: R) => void;
-  private entries: readonly Entry[];
-  private running = 0;
-  private listeners = new Set<() => void>();
+  readonly stack = new InstantStack();
+  readonly engine: SlotEngine<R>;
 
   constructor(initialRoute: R | undefined) {
-    this.entries = [entry(initialRoute)];
+    this.engine = new SlotEngine<R>(initialRoute, this.stack);
+    this.stack.start(this.engine as SlotEngine<unknown>);
   }
 
-  setFocusListener(listener: ((route: R) => void) | undefined) {
-    this.onDidFocus = listener;
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  snapshot = () => this.entries;
-
-  isTransitioning = () => this.running > 0;
+  isTransitioning = () => this.stack.running > 0;
 
   push(route: R) {
-    this.change('push', [...this.entries, entry(route)]);
-    this.transition();
+    this.operations.push('push');
+    this.engine.push(route);
   }
 
   pop() {
-    if (this.entries.length < 2) return;
-    this.change('pop', this.entries.slice(0, -1));
-    this.transition();
+    this.operations.push('pop');
+    this.engine.pop();
   }
 
   popToTop() {
-    if (this.entries.length < 2) return;
-    this.change('popToTop', this.entries.slice(0, 1));
-    this.transition();
+    this.operations.push('popToTop');
+    this.engine.popToTop();
   }
 
   replace(route: R) {
-    this.change('replace', this.placed(route, this.entries.length - 1));
-    this.focusTop();
+    this.operations.push('replace');
+    this.engine.replace(route);
   }
 
   replaceAtIndex(route: R, index: number) {
-    if (index < 0 || index >= this.entries.length) return;
-    this.change('replaceAtIndex', this.placed(route, index));
-    if (index === this.entries.length - 1) this.focusTop();
+    this.operations.push('replaceAtIndex');
+    this.engine.replaceAtIndex(route, index);
   }
 
   resetTo(routes: readonly R[]) {
-    if (routes.length === 0) return;
-    const current = this.entries;
-    const top = routes.length - 1;
-    // As on the platform, the very route still at its place (or on top) keeps its screen.
-    const used = new Set<Entry>();
-    const next = routes.map((route, index) => {
-      const at = index === top ? current[current.length - 1] : current[index];
-      if (at && !used.has(at) && at.route === route) {
-        used.add(at);
-        return at;
-      }
-      return entry(route);
-    });
-    this.change('resetTo', next);
-    this.focusTop();
+    this.operations.push('resetTo');
+    this.engine.resetTo(routes);
   }
 
-  getCurrentRoutes = (): R[] => this.entries.map((e) => e.route as R);
-
-  private placed(route: R, index: number): readonly Entry[] {
-    if (this.entries[index].route === route) return this.entries;
-    const next = [...this.entries];
-    next[index] = entry(route);
-    return next;
-  }
-
-  private change(name: string, next: readonly Entry[]) {
-    this.operations.push(name);
-    this.entries = next;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  private transition() {
-    this.running += 1;
-    transitions.push(() => {
-      this.running -= 1;
-      this.focusTop();
-    });
-  }
-
-  private focusTop() {
-    const routes = this.getCurrentRoutes();
-    this.onDidFocus?.(routes[routes.length - 1]);
-  }
+  getCurrentRoutes = (): R[] => this.engine.getCurrentRoutes();
 }
 
 function FakeStackNavigator<R>({
@@ -144,48 +135,51 @@ function FakeStackNavigator<R>({
   style,
 }: NavigatorProps<R>) {
   const [navigator] = useState(() => new FakeNavigator<R>(initialRoute));
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
+  const { engine } = navigator;
+  const { entries } = useSyncExternalStore(engine.subscribe, engine.snapshot, engine.snapshot);
+  useImperativeHandle(ref, () => navigator, [navigator]);
   useLayoutEffect(() => {
-    navigator.setFocusListener(onDidFocus);
-  }, [navigator, onDidFocus]);
+    engine.setFocusListener(onDidFocus);
+  }, [engine, onDidFocus]);
   useLayoutEffect(() => {
     mounted.push(navigator);
     return () => {
       mounted = mounted.filter((other) => other !== navigator);
     };
   }, [navigator]);
-  useImperativeHandle(ref, () => navigator, [navigator]);
 
+  const routes = navigator.stack.getRootState()?.routes ?? [];
   const bar = navigationBar as ReactElement<DrawnBarProps<R>> | undefined;
   return (
     <View style={[{ flex: 1 }, style]}>
-      {entries.map((e, index) => (
-        // Routes below the presented one stay mounted, out of sight, as on a phone.
-        <View key={e.id} style={[sceneStyle, index < entries.length - 1 && { display: 'none' }]}>
-          {renderScene(e.route as R, navigator)}
-        </View>
-      ))}
-      {bar ? cloneElement(bar, { navigator, routes: entries.map((e) => e.route as R) }) : null}
+      {routes.map((route, index) => {
+        const entry = entries.get(slotOf(route));
+        return (
+          // Routes below the presented one stay mounted, out of sight, as on a phone.
+          <View
+            key={route.key}
+            style={[sceneStyle, index < routes.length - 1 && { display: 'none' }]}
+          >
+            {entry ? (
+              <Fragment key={entry.id}>{renderScene(entry.route as R, navigator)}</Fragment>
+            ) : null}
+          </View>
+        );
+      })}
+      {bar ? cloneElement(bar, { navigator, routes: navigator.getCurrentRoutes() }) : null}
     </View>
   );
 }
 
-const PushFromRight: SceneConfig = { transition: 'pushFromRight', gesturesEnabled: false };
-const FloatFromBottom: SceneConfig = { transition: 'floatFromBottom', gesturesEnabled: false };
-
-export const stackNavigator = {
-  Navigator: FakeStackNavigator,
-  NavigationBar: createNavigationBar(56, 0),
-  SceneConfigs: { PushFromRight, FloatFromBottom },
-  navBarHeight: 56,
-  statusBarHeight: 0,
-  isIPhoneXFamily: () => false,
-} satisfies StackNavigatorService;
+export const stackNavigator = createStackNavigatorService(
+  { navBarHeight: 56, statusBarHeight: 0, gesturesEnabled: false, isIPhoneXFamily: () => false },
+  () => FakeStackNavigator,
+);
 
 export const fakeStackNavigator = {
   /** The navigators on screen, in the order they mounted. */
   mounted: (): readonly FakeNavigator<any>[] => mounted,
-  /** Ends every running push and pop; each then reports the presented route. */
+  /** Ends every running push and pop; each then reports the presented route as the library does. */
   finishTransitions() {
     while (transitions.length > 0) {
       const ends = transitions;

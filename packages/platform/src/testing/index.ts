@@ -19,6 +19,8 @@ import { fakeWebView } from './fakeWebView';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
+export { flushPromises } from './flush';
+export { createSerialQueue } from '../serialQueue';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';

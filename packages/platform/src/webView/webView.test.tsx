@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { flushPromises } from '../testing/flush';
 import { NativeWebView } from './NativeWebView';
 import { REFUSED_PAGE } from './types';
 import { WebFrame } from './WebFrame';
@@ -69,7 +70,7 @@ describe('the phone web view', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     props.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example.com/offer' } });
     props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://settings' } });
-    await Promise.resolve();
+    await flushPromises();
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example.com/offer']]);
   });
 

@@ -1,3 +1,4 @@
+import { checkedAccessibility } from '../../checkedAccessibility';
 import { createComponent } from '../../createComponent';
 import { platformDescriptor } from '../../platformDescriptor';
 import { valueOrDefault } from '../../valueOrDefault';
@@ -14,6 +15,7 @@ export const CheckBox = createComponent<CheckBoxProps, CheckBoxProps>(
     return (
       <TouchableIcon
         {...rest}
+        {...checkedAccessibility(checked ? true : indeterminate ? 'mixed' : false)}
         color={valueOrDefault(color, String(theme?.CHECKBOX_COLOR))}
         name={name}
         size={valueOrDefault(size, Number(theme?.CHECKBOX_SIZE))}

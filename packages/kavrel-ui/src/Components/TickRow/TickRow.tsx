@@ -1,3 +1,4 @@
+import { checkedAccessibility } from '../../checkedAccessibility';
 import { createComponent } from '../../createComponent';
 import { IconRow, type IconRowProps } from '../IconRow';
 
@@ -17,7 +18,12 @@ export const TickRow = createComponent<TickRowProps, TickRowProps>(
     },
   },
   ({ isTicked, children, ...rest }) => (
-    <IconRow {...rest} isIconVisible={isTicked} iconAfterContent>
+    <IconRow
+      {...rest}
+      {...checkedAccessibility(isTicked === true)}
+      isIconVisible={isTicked}
+      iconAfterContent
+    >
       {children}
     </IconRow>
   ),

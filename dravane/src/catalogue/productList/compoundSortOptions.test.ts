@@ -1,4 +1,4 @@
-import { nextSortKey, PRODUCT_LIST_SORT_OPTIONS } from './sortOptions';
+import { nextSortKey, PRODUCT_LIST_SORT_OPTIONS } from './compoundSortOptions';
 
 const [NAME, PRICE] = PRODUCT_LIST_SORT_OPTIONS;
 

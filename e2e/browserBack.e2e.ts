@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__sandbox/faults');
+});
+
+test("the browser's Back pops pushed screens by the app's rules and leaves from the first", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const appUrl = page.url();
+  const login = page.getByText('Keep me logged in');
+  const aboutUs = page.getByRole('button', { name: 'About Us' });
+  await expect(login).toBeVisible();
+
+  // A pushed screen: Back returns to the login screen, and the page stays.
+  await aboutUs.click();
+  await expect(page.getByTestId('backArrow')).toBeVisible();
+  await expect(login).not.toBeInViewport();
+  await page.goBack();
+  await expect(login).toBeInViewport();
+  await expect(page.getByTestId('backArrow')).toHaveCount(0);
+  expect(page.url()).toBe(appUrl);
+
+  // Popped by the app's own back arrow: the screen's history entry goes with it.
+  await aboutUs.click();
+  await expect(page.getByTestId('backArrow')).toBeVisible();
+  await page.getByTestId('backArrow').click();
+  await expect(login).toBeInViewport();
+
+  // After the login the product list is the first scene: Back leaves the page.
+  await page.getByTestId('username').click();
+  await page.getByTestId('username').pressSequentially('gbp-trade');
+  await page.getByTestId('password').click();
+  await page.getByTestId('password').pressSequentially('Trade-gbp1');
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('productList')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,44 @@
+/**
+ * Shared support for the browser tests. Import everything from here (`from './support'`).
+ *
+ * Logging in
+ * - `logIn(page, username?)`: opens the app and logs in as an account of
+ *   sandbox/fixtures/accounts.json (`gbp-trade` when absent), by clicking each field and typing.
+ *   It returns a `ProductList` as soon as Login is pressed; `await list.waitForRows()` waits for
+ *   the first rows (the first download after a login takes a few seconds).
+ * - `new LoginScreen(page)`: `open()`, `enter(account, 'click' | 'tap')`, `logInWith(account)`,
+ *   and the locators `username`, `password`, `loginButton`, `keepMeLoggedIn`.
+ * - `account(username?)`: `{ username, password }` from the fixture; throws for a missing name.
+ *
+ * The product list (`new ProductList(page)` or what `logIn` returns)
+ * - locators `root`, `codes` (every drawn "Code : …" text), `searchField`;
+ * - `waitForRows()`, `firstCode()`, `codeList()`, `rows()` (each drawn row's `code` and basket
+ *   `quantity`), `search(text)`, `clearSearch()`, `scrollTo(top)`;
+ * - the drawers: `openFilterDrawer()` (left), `openAccountMenu()` (right), `closeDrawer()` (a
+ *   tap on the shade beside the open one); `drawerCloser(page)` is that shade (count 1 while a
+ *   drawer is open, else 0).
+ *
+ * Typing: never `fill()`, which sets a value without a click. `typeInto(field, text)` clicks the
+ * field and types key by key; `tapAndType(field, text)` taps it instead (the test needs
+ * `test.use({ hasTouch: true })`).
+ *
+ * Watching: `watchPageErrors(page)` collects uncaught errors, `watchProblems(page)` also console
+ * warnings and errors; end the test with `expect(errors).toEqual([])`.
+ *
+ * The sandbox: `sandbox.clearFaults(request)` and `sandbox.injectFault(request, rule)` with the
+ * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
+ *
+ * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
+ * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
+ *
+ * Development pages: `openDevPage(page, name, testId)` loads `/?dev=<name>` and waits for the
+ * element of that test identifier.
+ */
+export { accessibilityViolations, STATE_RULES } from './accessibility';
+export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
+export { openDevPage } from './devPages';
+export { LoginScreen, logIn } from './loginScreen';
+export { drawerCloser, ProductList, type ShownRow } from './productList';
+export { watchPageErrors, watchProblems } from './problems';
+export { sandbox, type FaultRule } from './sandbox';
+export { tapAndType, typeInto } from './typing';
