@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
+import { account, LoginScreen, sandbox, watchPageErrors } from './support';
+
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/faults');
+  await sandbox.clearFaults(request);
 });
 
 test("the browser's Back pops pushed screens by the app's rules and leaves from the first", async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchPageErrors(page);
   await page.goto('/');
   const appUrl = page.url();
   const login = page.getByText('Keep me logged in');
@@ -31,11 +32,7 @@ test("the browser's Back pops pushed screens by the app's rules and leaves from 
   await expect(login).toBeInViewport();
 
   // After the login the product list is the first scene: Back leaves the page.
-  await page.getByTestId('username').click();
-  await page.getByTestId('username').pressSequentially('gbp-trade');
-  await page.getByTestId('password').click();
-  await page.getByTestId('password').pressSequentially('Trade-gbp1');
-  await page.getByText('Login', { exact: true }).click();
+  await new LoginScreen(page).logInWith(account());
   await expect(page.getByTestId('productList')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

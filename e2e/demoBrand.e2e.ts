@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src';
+import { LoginScreen } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own output, beside the suite's build, served by a sandbox of its own.
@@ -53,13 +54,10 @@ test('a demo brand logs in with any name and password and reaches the product li
     if (pathname.startsWith('/v1/')) asked.push(pathname);
   });
   await page.goto(sandbox!.url);
-  await expect(page.getByText('Keep me logged in')).toBeVisible();
-
-  await page.getByTestId('username').click();
-  await page.getByTestId('username').pressSequentially('anyone');
-  await page.getByTestId('password').click();
-  await page.getByTestId('password').pressSequentially('any password');
-  await page.getByText('Login', { exact: true }).click();
+  const login = new LoginScreen(page);
+  await expect(login.keepMeLoggedIn).toBeVisible();
+  // Any name and password: the demo signs in with its own pair.
+  await login.logInWith({ username: 'anyone', password: 'any password' });
 
   await expect(page.getByTestId('productList')).toBeVisible();
   await expect(

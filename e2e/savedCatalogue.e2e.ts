@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { account, LoginScreen, sandbox } from './support';
+
+/** Logs in on the login screen the page shows now (after a reload, not a fresh load). */
 async function logIn(page: Page) {
-  await expect(page.getByText('Keep me logged in')).toBeVisible();
-  await page.getByTestId('username').click();
-  await page.getByTestId('username').pressSequentially('gbp-trade');
-  await page.getByTestId('password').click();
-  await page.getByTestId('password').pressSequentially('Trade-gbp1');
-  await page.getByText('Login', { exact: true }).click();
+  const screen = new LoginScreen(page);
+  await expect(screen.keepMeLoggedIn).toBeVisible();
+  await screen.logInWith(account());
 }
 
 const firstRow = (page: Page) =>
@@ -16,7 +16,7 @@ const firstRow = (page: Page) =>
     .first();
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/faults');
+  await sandbox.clearFaults(request);
 });
 
 test('a reload as soon as the first row shows keeps a catalogue that the next login shows', async ({
@@ -40,13 +40,11 @@ test('a reload in the middle of the download leaves nothing that the next login 
   request,
 }) => {
   // The second page of products is slow: the prices are in while the products are not.
-  await request.post('/__sandbox/faults', {
-    data: {
-      route: '/v1/products',
-      query: { page: '1' },
-      fault: { kind: 'delay', ms: 3000 },
-      times: 1,
-    },
+  await sandbox.injectFault(request, {
+    route: '/v1/products',
+    query: { page: '1' },
+    fault: { kind: 'delay', ms: 3000 },
+    times: 1,
   });
   const secondPage = page.waitForRequest(/\/v1\/products\?.*page=1/);
   await page.goto('/');

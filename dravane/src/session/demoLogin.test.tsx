@@ -5,7 +5,8 @@ import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { apiClient } from '../app/api';
-import BrandConfig from '../app/brand';
+import BrandConfig, { setBrandForTests } from '../app/brand';
+import { OVRIN_DEMO } from '../app/brand/brandNames';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
@@ -15,18 +16,6 @@ import { createAppStore, type AppStore } from '../app/store/appStore';
 import { setNetworkConnected } from '../app/store/networkSlice';
 import { LoginScreen } from './LoginScreen';
 
-// A demo brand, with the demo pair the sandbox's settings give both demo rows.
-jest.mock('../app/brand', () => {
-  const actual = jest.requireActual('../app/brand');
-  const brand = {
-    ...actual.default,
-    name: actual.OVRIN_DEMO,
-    fakeApi: true,
-    demoCredentials: { username: 'service', password: 'svc-2468' },
-  };
-  return { ...actual, __esModule: true, default: brand };
-});
-
 const DEMO_SIGN_IN = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;
 
 let sandbox: RunningSandbox;
@@ -35,6 +24,12 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
+  // A demo brand, with the demo pair the sandbox's settings give both demo rows.
+  setBrandForTests({
+    name: OVRIN_DEMO,
+    fakeApi: true,
+    demoCredentials: { username: 'service', password: 'svc-2468' },
+  });
   fakeHttp.setOrigin(sandbox.url);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
