@@ -8,7 +8,7 @@ import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import { ROW_COLUMNS, sortOptionOf, type Statement } from './searchStatements';
-import { SORT_OPTIONS } from './sortOptions';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
 import { buildFilterWhereClause, type SearchCriteria, type SqlCondition } from './whereClauses';
 
 /*
@@ -33,7 +33,7 @@ export interface Window {
   limit: number;
 }
 
-const listingFor = (sortOption: unknown) => {
+const listingFor = (sortOption: SortOption | undefined) => {
   const option = sortOptionOf(sortOption);
   if (option === SORT_OPTIONS.RANK_ASC) return { table: RANK_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_ASC) return { table: PRICE_LISTING_TABLE, descending: false };
@@ -43,7 +43,8 @@ const listingFor = (sortOption: unknown) => {
 };
 
 /** Whether the listings hold this order. */
-export const hasListing = (sortOption: unknown) => listingFor(sortOption) !== undefined;
+export const hasListing = (sortOption: SortOption | undefined) =>
+  listingFor(sortOption) !== undefined;
 
 const direction = (descending: boolean) => (descending ? 'DESC' : 'ASC');
 
@@ -52,7 +53,10 @@ const page = (entries: string, descending: boolean) =>
   `SELECT ${ROW_COLUMNS} FROM (${entries}) w INNER JOIN ${P} ON ${P}.rowid = w.productRowid INNER JOIN ${PP} ON ${PP}.rowid = w.priceRowid ORDER BY w.position ${direction(descending)}`;
 
 /** A window of every priced product: a range of positions. */
-export function listingRangeStatement(sortOption: unknown, window: Window): Statement | undefined {
+export function listingRangeStatement(
+  sortOption: SortOption | undefined,
+  window: Window,
+): Statement | undefined {
   const listing = listingFor(sortOption);
   if (!listing) return undefined;
   const { table, descending } = listing;
@@ -105,7 +109,7 @@ function entriesFor(table: string, searchTerm: string): { source: string; found:
 /** A window of the products the term and the filters find, in the listing's order. */
 export function listingSearchStatement(
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: Window,
 ): Statement | undefined {
   const listing = listingFor(sortOption);

@@ -16,7 +16,7 @@ import {
   sortOptionOf,
   type Statement,
 } from './searchStatements';
-import { SORT_OPTIONS } from './sortOptions';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
 import {
   buildFilterWhereClause,
   type PlainSelectedFilters,
@@ -60,7 +60,7 @@ const hasFilterCondition = (criteria: SearchCriteria) =>
  */
 function listingStatement(
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: { offset: number; limit: number },
 ): Statement | undefined {
   if (!hasListing(sortOption)) return undefined;
@@ -90,7 +90,7 @@ const toRow = (row: SqlRow): ProductResultRow => OrderedMap(Object.entries(row))
 async function readWindow(
   database: SqliteDatabase,
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: { offset: number; limit: number },
   useListings: boolean,
 ): Promise<ProductResultRow[]> {
@@ -126,7 +126,7 @@ export async function queryProductPages(search: PageSearch): Promise<ProductPage
   return readProductPages(await getDatabase(), search);
 }
 
-export type PageSearch = ProductSearch & { pages: Iterable<number>; sortOption?: unknown };
+export type PageSearch = ProductSearch & { pages: Iterable<number>; sortOption?: SortOption };
 
 /** `queryProductPages` on a given database; without listings it reads the tables alone. */
 export async function readProductPages(
