@@ -11,11 +11,11 @@ import {
   SceneNavigator,
   stackOf,
   type Scene,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 import { safeArea } from 'platform';
 
+import type { SceneDispatch } from '../app/screenTypes';
 import { createAppStore, type AppStore } from '../app/store/appStore';
 import type { RootState } from '../app/store/types';
 
