@@ -25,6 +25,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: no import circles in the app or the packages (type-only imports are erased, so
+    // they may meet), and the platform reached only through its package's face.
+    files: ['dravane/src/**', 'packages/*/src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'warn',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                "Platform differences live in packages/platform (or the framework's platform descriptor): a service per platform, never a Platform check.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['platform/src', 'platform/src/**', '**/platform/src', '**/platform/src/**'],
+              message:
+                "Import the platform's services from 'platform' (tests: 'platform/testing').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer and the framework's platform descriptor are where Platform may be read.
+    files: ['packages/platform/src/**', 'packages/kavrel-ui/src/platformDescriptor.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Tools that talk to a terminal, not the app.
     files: ['sandbox/**', 'bench/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

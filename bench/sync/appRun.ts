@@ -10,10 +10,18 @@ import {
   PURGE_TABLES,
 } from '../../dravane/src/catalogue/registry/catalogueEntities';
 import { SyncEngine } from '../../dravane/src/catalogue/sync/engine';
+import type { SessionCheck } from '../../dravane/src/catalogue/sync/types';
 import { countingDatabase, countingHttp, countingKeyValueStore } from '../support/counting';
 import { BENCH_ACCOUNT, type RunResult } from './runResult';
 
 /** The app's own engine and entities, syncing the products and prices into a fresh database. */
+// One session for the whole run.
+const ALWAYS_CURRENT: SessionCheck = {
+  current: () => 0,
+  isCurrent: () => true,
+  assertCurrent: () => {},
+};
+
 export async function appRun(baseUrl: string, options: { resync: boolean }): Promise<RunResult> {
   const SQL = await initSqlJs();
   const sqlJs = new SQL.Database();
@@ -21,7 +29,11 @@ export async function appRun(baseUrl: string, options: { resync: boolean }): Pro
   const { store, counts: keyValue } = countingKeyValueStore();
   const { service: http, counts: http_ } = countingHttp(fetchHttp);
   const api = createApiClient({ baseUrl: `${baseUrl}/v1`, wholesaler: '0', http });
-  const engine = new SyncEngine({ getDatabase: async () => database, keyValueStore: store });
+  const engine = new SyncEngine({
+    getDatabase: async () => database,
+    keyValueStore: store,
+    session: ALWAYS_CURRENT,
+  });
   engine.config({
     apiConfig: apiConfigOf(api),
     entities: { products: productsEntity, prices: pricesEntity },

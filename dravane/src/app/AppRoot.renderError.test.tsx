@@ -4,7 +4,7 @@ import { BaseScreen, SceneNavigator } from 'kavrel-ui';
 import { fakeCrashReporter } from 'platform/testing';
 
 import { AppRoot } from './AppRoot';
-import { appStore } from './store';
+import { appStore } from './store/appStore';
 
 const { replaceScene } = SceneNavigator.actionCreators;
 

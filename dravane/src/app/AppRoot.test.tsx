@@ -16,7 +16,7 @@ import { Splash } from './Splash';
 import { onAddProductFromDeepLink, onViewProductFromDeepLink } from './lifecycle/deepLinkActions';
 import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import { appStore } from './store';
+import { appStore } from './store/appStore';
 
 const { MAIN_STACK, MODAL_STACK, pushModalScene, replaceScene, scenesChanged, showNavBar } =
   SceneNavigator.actionCreators;

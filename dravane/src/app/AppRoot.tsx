@@ -1,8 +1,16 @@
-import type { Map } from 'immutable';
 import type { ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App, BaseScreen, hamburger, SceneNavigator, stackOf, type StackName } from 'kavrel-ui';
+import {
+  account,
+  App,
+  BaseScreen,
+  hamburger,
+  isNavBarHidden,
+  SceneNavigator,
+  stackOf,
+  type StackName,
+} from 'kavrel-ui';
 import {
   alerts,
   appState,
@@ -15,6 +23,8 @@ import {
   log,
 } from 'platform';
 
+import { OvrinContainer } from 'ovrin-client';
+
 import { handleBackButton } from './backButtonRules';
 import BrandConfig from './brand';
 import { crashReportDsn, isProd } from './buildFlags';
@@ -23,11 +33,11 @@ import { onAppDidBecomeActive } from './lifecycle/onAppDidBecomeActive';
 import { onAppDidFinishLaunching } from './lifecycle/onAppDidFinishLaunching';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { handleScenesChange } from './sceneChanges';
-import { AccountMenu } from './standIns/AccountMenu';
-import { CheckForAppUpdate } from './standIns/CheckForAppUpdate';
-import { FilterMenu } from './standIns/FilterMenu';
-import { OvrinContainer } from './standIns/OvrinContainer';
-import { appStore, type RootState } from './store';
+import { AccountMenu } from '../session/accountMenu/AccountMenu';
+import { CheckForAppUpdate } from './appUpdate/CheckForAppUpdate';
+import { FilterMenu } from '../catalogue/filters/FilterMenu';
+import { appStore } from './store/appStore';
+import type { RootState } from './store/types';
 
 const { AlertHost } = alerts;
 const { SafeAreaProvider } = safeArea;
@@ -85,8 +95,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
   };
 
   getUserIdentifier = (): string => {
-    const account = this.state.account as Map<string, unknown>;
-    const username = account.getIn(['credentials', 'username']);
+    const username = account.selectors.getCredentials(this.state)?.get('username');
     return typeof username === 'string' ? username : '';
   };
 
@@ -118,7 +127,7 @@ export class AppRoot extends BaseScreen<object, RootState> {
         appPrimaryColour={BrandConfig.primaryColour}
         appState={state}
         dispatch={appStore.dispatch}
-        hidesNavBar={state.scene.get('HIDES_NAV_BAR') as boolean}
+        hidesNavBar={isNavBarHidden(state.scene)}
         navBarStyle={{ backgroundColor: BrandConfig.primaryColour }}
         navBarTitleStyle={{ fontWeight: '400' }}
         scenes={stackOf(state.scene, stack)}

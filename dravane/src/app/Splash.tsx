@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import BrandConfig, { type BrandConfigRecord } from './brand';
+import type { BrandConfigRecord } from './brand/createBrandConfig';
+import BrandConfig from './brand';
 import { BaseScreen } from 'kavrel-ui';
 import { stackNavigator } from 'platform';
 

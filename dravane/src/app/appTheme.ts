@@ -1,6 +1,6 @@
 import { Theme, type ThemeMap } from 'kavrel-ui';
 
-import type { BrandConfigRecord } from './brand';
+import type { BrandConfigRecord } from './brand/createBrandConfig';
 
 /** The default theme with the brand's colours; a colour the brand lacks keeps its default. */
 export function createAppTheme(brand: BrandConfigRecord): ThemeMap {

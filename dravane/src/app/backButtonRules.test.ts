@@ -8,7 +8,9 @@ import { backButtonStep, handleBackButton } from './backButtonRules';
 import { handleScenesChange } from './sceneChanges';
 import { Splash } from './Splash';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import { createAppStore, type AppAction, type RootState } from './store';
+import { createAppStore } from './store/appStore';
+import type { AppAction } from './store/actions';
+import type { RootState } from './store/types';
 
 const { MAIN_STACK, MODAL_STACK, scenesChanged } = SceneNavigator.actionCreators;
 

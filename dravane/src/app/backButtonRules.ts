@@ -3,7 +3,7 @@ import { alerts, backButton } from 'platform';
 import { hamburger, SceneNavigator, stackOf } from 'kavrel-ui';
 
 import { isSplashScene } from './isSplashScene';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './store/types';
 
 const { toggleLeftMenu, toggleRightMenu } = hamburger.eventHandlers;
 const { dismissModal, popScene } = SceneNavigator.actionCreators;

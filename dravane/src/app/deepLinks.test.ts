@@ -9,7 +9,7 @@ import {
 import { Splash } from './Splash';
 import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import { createAppStore } from './store';
+import { createAppStore } from './store/appStore';
 
 const { replaceScene, scenesChanged, MAIN_STACK } = SceneNavigator.actionCreators;
 

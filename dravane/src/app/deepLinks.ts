@@ -6,7 +6,7 @@ import {
   onViewProductFromDeepLink,
   onViewProductListFromDeepLink,
 } from './lifecycle/deepLinkActions';
-import type { AppThunk, RootState } from './store';
+import type { AppThunk, RootState } from './store/types';
 
 export type DeepLinkAction = 'view' | 'add' | 'list';
 

@@ -16,9 +16,8 @@ import type { EmbeddedBuildSettings } from './brand/buildSettingsSchema';
 import { createBrandConfig } from './brand/createBrandConfig';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { splashSafeAreaColour } from './Splash';
-import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore } from './store';
+import { createAppStore } from './store/appStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash.example/42';
@@ -48,7 +47,15 @@ describe('load-time set-up', () => {
       [ThemeKeys.SHOPPING_BASKET_HEADER_COLOUR]: 'rgb(0, 92, 168)',
       [ThemeKeys.SHOPPING_BASKET_HEADER_TITLE_COLOUR]: 'rgb(255, 255, 255)',
     });
-    expect(syncEngine.configuration).toBe(syncConfiguration);
+    expect(Object.keys(syncEngine.configuration?.entities ?? {})).toEqual([
+      'account',
+      'filters',
+      'ledgers',
+      'ordersHistory',
+      'stores',
+      'products',
+      'prices',
+    ]);
   });
 
   it('installs the crash reporter in released builds only', () => {

@@ -2,10 +2,12 @@ import type { ThemeMap } from 'kavrel-ui';
 import { crashReporter, fontScaling, reachability } from 'platform';
 
 import { createAppTheme } from './appTheme';
-import type { BrandConfigRecord } from './brand';
-import { syncConfiguration } from '../catalogue/registry/syncConfiguration';
+import type { BrandConfigRecord } from './brand/createBrandConfig';
+import { apiClient } from './api';
+import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { setNetworkConnected, setNetworkDisconnected, type AppStore } from './store';
+import { setNetworkConnected, setNetworkDisconnected } from './store/networkSlice';
+import type { AppStore } from './store/appStore';
 
 export interface LoadTimeSetUp {
   store: AppStore;
@@ -23,6 +25,12 @@ export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSe
   reachability.addListener((isConnected) =>
     store.dispatch(isConnected ? setNetworkConnected() : setNetworkDisconnected()),
   );
-  syncEngine.config(syncConfiguration);
+  // The app's one configuration of the sync engine, over this store, brand and back end.
+  syncEngine.config(
+    createSyncConfiguration(
+      { getState: store.getState, dispatch: store.dispatch, brand },
+      apiClient,
+    ),
+  );
   return appTheme;
 }

@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { hamburger, SceneNavigator, type Scene, type StackName } from 'kavrel-ui';
 
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from './store/types';
 
 const { toggleLeftMenu, toggleRightMenu } = hamburger.eventHandlers;
 const { popToRootScene, scenesChanged } = SceneNavigator.actionCreators;

@@ -7,15 +7,17 @@ import {
   BaseScreen,
   createScene,
   hamburger,
+  isNavBarHidden,
   SceneNavigator,
   stackOf,
   type Scene,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 import { safeArea } from 'platform';
 
-import { createAppStore, type AppStore, type RootState } from '../app/store';
+import type { SceneDispatch } from '../app/screenTypes';
+import { createAppStore, type AppStore } from '../app/store/appStore';
+import type { RootState } from '../app/store/types';
 
 const { actionCreators: scenes, RootNavigator } = SceneNavigator;
 const { HamburgerMenu, eventHandlers: menus, actionCreators: menuActions } = hamburger;
@@ -139,7 +141,7 @@ function HarnessRoot({ store }: { store: AppStore }) {
       scenes={stackOf(sceneState, stack)}
       appState={state}
       dispatch={dispatch}
-      hidesNavBar={sceneState.get('HIDES_NAV_BAR') as boolean}
+      hidesNavBar={isNavBarHidden(sceneState)}
       appPrimaryColour={BRAND}
       navBarStyle={{ backgroundColor: BRAND }}
       navBarTitleStyle={{ fontWeight: '400' }}

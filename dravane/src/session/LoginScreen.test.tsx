@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { App, stackOf } from 'kavrel-ui';
 
-import { FANDRELL, setBrandForTests } from '../app/brand';
-import { logger } from '../app/standIns/logger';
-import { createAppStore } from '../app/store';
+import { logger } from 'ovrin-client';
+
+import { setBrandForTests } from '../app/brand';
+import { FANDRELL } from '../app/brand/brandNames';
+import { createAppStore } from '../app/store/appStore';
 import { LoginScreen } from './LoginScreen';
 
 function showLogin() {

@@ -16,13 +16,15 @@ import {
   testIds,
   type Credentials,
   type LoginRequest,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
 
-import BrandConfig, { FANDRELL } from '../app/brand';
-import type { RootState } from '../app/store';
+import { FANDRELL } from '../app/brand/brandNames';
+import BrandConfig from '../app/brand';
+import type { SceneDispatch } from '../app/screenTypes';
+import { getIsConnected } from '../app/store/networkSlice';
+import type { RootState } from '../app/store/types';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import { displayAboutScreen, displayApplicationScreen } from './displayScreens';
 import { onLogInButtonPressed } from './onLogInButtonPressed';
@@ -58,7 +60,7 @@ export class LoginScreen extends BaseLoginScreen<LoginScreenProps> {
     dispatch: SceneDispatch,
   ): LoginScreenProps {
     return {
-      isConnectedToNetwork: state.network.get('isConnected') === true,
+      isConnectedToNetwork: getIsConnected(state) === true,
       onLogInButtonPressed: (request) => dispatch(onLogInButtonPressed(request)),
       displayApplicationScreen: () => dispatch(displayApplicationScreen()),
       displayAboutScreen: () => dispatch(displayAboutScreen()),

@@ -4,7 +4,7 @@ import { account, type AccountData } from 'kavrel-ui';
 
 import { authenticationOf } from '../app/lifecycle/authentication';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../app/store/types';
 import { ACCOUNT_META_DATA_KEY, ACCOUNTS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { assertCurrentSession, currentSessionGeneration } from './sessionGeneration';
 

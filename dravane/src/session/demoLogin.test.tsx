@@ -5,13 +5,15 @@ import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { apiClient } from '../app/api';
-import BrandConfig, { OVRIN_DEMO, setBrandForTests } from '../app/brand';
+import BrandConfig, { setBrandForTests } from '../app/brand';
+import { OVRIN_DEMO } from '../app/brand/brandNames';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { SYNC_ENGINE_METADATA_KEY } from '../catalogue/sync/metaData';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../app/store/appStore';
+import { setNetworkConnected } from '../app/store/networkSlice';
 import { LoginScreen } from './LoginScreen';
 
 const DEMO_SIGN_IN = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;

@@ -2,9 +2,11 @@ import { nanoid } from 'nanoid/non-secure';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { AboutUsScreen, ApplicationScreen } from '../app/standIns/placeholderScreen';
-import { logger } from '../app/standIns/logger';
-import { setSessionIdForRegistration, type AppThunk } from '../app/store';
+import { logger } from 'ovrin-client';
+
+import { screens } from '../app/screenRegistry';
+import { setSessionIdForRegistration } from '../app/store/applicationSlice';
+import type { AppThunk } from '../app/store/types';
 
 const { pushScene } = SceneNavigator.actionCreators;
 
@@ -13,9 +15,9 @@ export const displayApplicationScreen = (): AppThunk => (dispatch) => {
   const sessionId = nanoid();
   dispatch(setSessionIdForRegistration(sessionId));
   logger.logRegistrationStarted(sessionId);
-  dispatch(pushScene(ApplicationScreen));
+  dispatch(pushScene(screens.ApplicationScreen));
 };
 
 export const displayAboutScreen = (): AppThunk => (dispatch) => {
-  dispatch(pushScene(AboutUsScreen));
+  dispatch(pushScene(screens.AboutUsScreen));
 };

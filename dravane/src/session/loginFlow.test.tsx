@@ -10,15 +10,17 @@ import {
   flushPromises,
 } from 'platform/testing';
 
+import { logger } from 'ovrin-client';
+
 import { apiClient } from '../app/api';
 import BrandConfig from '../app/brand';
 import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
 import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
-import { logger } from '../app/standIns/logger';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore, setNetworkConnected, type AppStore } from '../app/store';
+import { createAppStore, type AppStore } from '../app/store/appStore';
+import { setNetworkConnected } from '../app/store/networkSlice';
 import { LOGIN_ERROR_MESSAGES } from './loginErrorMessages';
 import { LoginScreen } from './LoginScreen';
 import { POST_LOGIN_FAILURE_MESSAGE } from './onLoginSuccess';

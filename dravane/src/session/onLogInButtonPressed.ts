@@ -1,7 +1,7 @@
 import { account, type LoginRequest } from 'kavrel-ui';
 
 import BrandConfig from '../app/brand';
-import type { AppThunk } from '../app/store';
+import type { AppThunk } from '../app/store/types';
 import { loginApi } from './loginApi';
 import { showLoginError } from './loginErrorMessages';
 import { onLoginSuccess } from './onLoginSuccess';

@@ -2,16 +2,15 @@ import { alerts, log } from 'platform';
 
 import { account, SceneNavigator, type AccountData } from 'kavrel-ui';
 
+import { logger } from 'ovrin-client';
+
 import BrandConfig from '../app/brand';
 import { removeLastSyncDate } from '../app/lifecycle/lastSync';
-import { stopBasketSync } from '../app/standIns/basketSync';
-import { bootstrapAfterLogin } from '../catalogue/bootstrap';
-import { DataDownloadScreen } from '../catalogue/bootstrap/DataDownloadScreen';
-import { logger } from '../app/standIns/logger';
-import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
-import { showInterstitialAds } from '../app/standIns/promotions';
-import type { AppThunk } from '../app/store';
-import { LoginScreen } from './LoginScreen';
+import { stopBasketSync } from '../basket/basketSync';
+import { bootstrapAfterLogin } from '../catalogue/bootstrap/bootstraps';
+import { screens } from '../app/screenRegistry';
+import { showInterstitialAds } from '../promotions/showInterstitialAds';
+import type { AppThunk } from '../app/store/types';
 import {
   assertCurrentSession,
   currentSessionGeneration,
@@ -41,14 +40,14 @@ export const onLoginSuccess =
   async (dispatch, getState) => {
     const session = currentSessionGeneration();
     try {
-      dispatch(replaceRootScene(DataDownloadScreen));
+      dispatch(replaceRootScene(screens.DataDownloadScreen));
       await account.repository.saveUserLoginUponInstall();
       // The day's sync counts as not done until this download has completed: an earlier stamp
       // (a first start today) must not hide a download that was cut off.
       await removeLastSyncDate();
       await dispatch(bootstrapAfterLogin());
       assertCurrentSession(session, 'The login download');
-      dispatch(replaceScene(ProductListScreen));
+      dispatch(replaceScene(screens.ProductListScreen));
       const username = account.selectors.getCredentials(getState())?.get('username') ?? '';
       reportLogin(username, accountData);
       await dispatch(showInterstitialAds());
@@ -60,7 +59,7 @@ export const onLoginSuccess =
       await account.repository.deleteCredentialsInKeychain().catch(() => {
         log.warn('The login details could not be removed');
       });
-      dispatch(replaceRootScene(LoginScreen));
+      dispatch(replaceRootScene(screens.LoginScreen));
       dispatch(popToRootScene());
       dispatch(stopBasketSync());
       throw error;

@@ -31,3 +31,10 @@ export class StaleSessionError extends Error {
 export function assertCurrentSession(started: SessionGeneration, what: string): void {
   if (!isCurrentSession(started)) throw new StaleSessionError(what);
 }
+
+/** The three checks as one service, for work that is handed them (the sync engine). */
+export const sessionCheck = {
+  current: currentSessionGeneration,
+  isCurrent: isCurrentSession,
+  assertCurrent: assertCurrentSession,
+};

@@ -129,6 +129,7 @@ export {
   BaseScreen,
   createScene,
   initialSceneState,
+  isNavBarHidden,
   isScene,
   Scene,
   SceneNavigator,
@@ -136,6 +137,8 @@ export {
   type NavBarButtonProps,
   type RootNavigatorProps,
   type Route,
+  type AnyDispatch,
+  type MapProps,
   type SceneDispatch,
   type SceneNavigatorProps,
   type SceneParams,
@@ -161,3 +164,5 @@ export {
   type LoginRequest,
   type LoginThunk,
 } from './account';
+export { favouriteProduct, type FavouriteProductState } from './favouriteProduct';
+export { storeLocator, type StoresState } from './storeLocator';

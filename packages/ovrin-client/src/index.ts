@@ -1,1 +1,2 @@
-export {};
+export { logger } from './logger';
+export { OvrinContainer, type OvrinContainerProps } from './OvrinContainer';

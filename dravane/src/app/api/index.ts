@@ -1,18 +1,6 @@
 import BrandConfig, { DEFAULT_API_BASE_URL } from '../brand';
 import { createApiClient } from './apiClient';
 
-export {
-  createApiClient,
-  handleResponseStatus,
-  MissingCredentialsError,
-  type ApiClient,
-  type ApiClientConfig,
-  type RequestOptions,
-  type TextResponse,
-} from './apiClient';
-export { basicAuth } from './basicAuth';
-export { readCredentials, type Credentials, type CredentialsLike } from './credentials';
-
 export const DRAVANE_API_BASE_URL: string = BrandConfig.apiUrl ?? DEFAULT_API_BASE_URL;
 export const DRAVANE_API_WHOLESALER: string = BrandConfig.apiWholesaler;
 /** The brand's service account: for account applications only. */

@@ -4,10 +4,6 @@ import { readBuildSettings } from './buildSettings';
 import type { BrandConfigRecord } from './createBrandConfig';
 import { selectBrand } from './selectBrand';
 
-export * from './brandNames';
-export type { BrandKey } from './brandTable';
-export type { BrandConfigRecord } from './createBrandConfig';
-
 const buildSettings = readBuildSettings();
 const selection = selectBrand(deviceInfo.bundleIdentifier(), buildSettings);
 

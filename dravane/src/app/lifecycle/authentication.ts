@@ -1,8 +1,8 @@
 import { account } from 'kavrel-ui';
 
-import { readCredentials, type Credentials } from '../api';
+import { readCredentials, type Credentials } from '../api/credentials';
 import BrandConfig from '../brand';
-import type { RootState } from '../store';
+import type { RootState } from '../store/types';
 
 /**
  * The sign-in of the app's syncs: the brand's demo credentials in demo mode, else the logged-in

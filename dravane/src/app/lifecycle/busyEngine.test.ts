@@ -21,7 +21,7 @@ import {
   sandboxForThisFile,
   until,
 } from '../../catalogue/testing/syncTestSupport';
-import { createAppStore } from '../store';
+import { createAppStore } from '../store/appStore';
 import type { AppAction } from '../store/actions';
 import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
 import { LAST_SYNC_KEY } from './lastSync';

@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from 'platform/testing';
 import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import { reloadSearchResults } from '../../catalogue/search/searchThunks';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import { createAppStore } from '../store';
+import { createAppStore } from '../store/appStore';
 import { LAST_SYNC_KEY } from './lastSync';
 import { onAppDidBecomeActive } from './onAppDidBecomeActive';
 import { syncAllData } from './syncAllData';

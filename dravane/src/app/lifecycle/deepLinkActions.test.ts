@@ -3,9 +3,9 @@ import { Map, OrderedMap } from 'immutable';
 import { account, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeSecureStore } from 'platform/testing';
 
-import { handleAdditionToBasket } from '../standIns/basketSync';
+import { handleAdditionToBasket } from '../../basket/productRowActions';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../store/appStore';
 import {
   onAddProductFromDeepLink,
   onViewProductFromDeepLink,
@@ -16,8 +16,8 @@ jest.mock('../../catalogue/database/productQueries', () => ({
   ...jest.requireActual('../../catalogue/database/productQueries'),
   getProductsBySkus: jest.fn(),
 }));
-jest.mock('../standIns/basketSync', () => ({
-  ...jest.requireActual('../standIns/basketSync'),
+jest.mock('../../basket/productRowActions', () => ({
+  ...jest.requireActual('../../basket/productRowActions'),
   handleAdditionToBasket: jest.fn(() => ({ type: 'test/ADD_TO_BASKET' })),
 }));
 

@@ -2,10 +2,10 @@ import { alerts, log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
 
-import { handleAdditionToBasket } from '../standIns/basketSync';
-import { LinkedProductsScreen, ProductDetailScreen } from '../standIns/placeholderScreen';
+import { handleAdditionToBasket } from '../../basket/productRowActions';
+import { screens } from '../screenRegistry';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 const { pushScene } = SceneNavigator.actionCreators;
 
@@ -39,7 +39,7 @@ export const onViewProductFromDeepLink =
       if (!(await hasKeptLogin())) return;
       const product = await getProductBySku(sku);
       if (!product) alerts.alert(title, NOT_FOUND);
-      else dispatch(pushScene(ProductDetailScreen, product));
+      else dispatch(pushScene(screens.ProductDetailScreen, product));
     } catch (error) {
       reportFailure(title, DOWNLOAD_FAILED, error);
     }
@@ -52,7 +52,7 @@ export const onViewProductListFromDeepLink =
       if (!(await hasKeptLogin())) return;
       const products = await getProductsBySkus(skus);
       if (products.isEmpty()) alerts.alert('No products found');
-      else dispatch(pushScene(LinkedProductsScreen, { ovrinProducts: products }));
+      else dispatch(pushScene(screens.LinkedProductsScreen, { ovrinProducts: products }));
     } catch (error) {
       reportFailure('Could Not View Product', `Unable To View Product ${DOWNLOAD_FAILED}`, error);
     }

@@ -1,11 +1,11 @@
 import { log } from 'platform';
 import { SceneNavigator } from 'kavrel-ui';
 
-import type { Credentials } from '../api';
-import { DataDownloadScreen } from '../../catalogue/bootstrap/DataDownloadScreen';
+import type { Credentials } from '../api/credentials';
+import { screens } from '../screenRegistry';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import type { SyncStartOptions } from '../../catalogue/sync/types';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 
 const { popModalScene, pushModalScene } = SceneNavigator.actionCreators;
 
@@ -27,7 +27,7 @@ export const invokeSyncEngineWithPurge =
         authentication,
         beforeRun,
         onPurgeStart: () => {
-          dispatch(pushModalScene(DataDownloadScreen, { headerTitle: 'Applying Update' }));
+          dispatch(pushModalScene(screens.DataDownloadScreen, { headerTitle: 'Applying Update' }));
         },
         onPurgeEnd: ({ didSucceed }) => {
           dispatch(popModalScene());

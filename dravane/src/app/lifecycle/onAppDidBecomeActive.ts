@@ -1,8 +1,8 @@
 import { log } from 'platform';
 import { account } from 'kavrel-ui';
 
-import { showInterstitialAds } from '../standIns/promotions';
-import type { AppThunk } from '../store';
+import { showInterstitialAds } from '../../promotions/showInterstitialAds';
+import type { AppThunk } from '../store/types';
 import { syncAllData } from './syncAllData';
 
 /** Back in the foreground with a session: the daily sync when due, then the promotions. */

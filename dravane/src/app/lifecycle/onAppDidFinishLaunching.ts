@@ -5,7 +5,7 @@ import { retrieveAccountData } from '../../session/accountData';
 import { Splash } from '../Splash';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 import { authenticationOf } from './authentication';
 import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
 import { isSyncDue, readLastSyncDate, setLastSyncDate } from './lastSync';

@@ -1,11 +1,10 @@
-import { account, type AccountData, type Credentials } from 'kavrel-ui';
+import { account, type AccountData, type Credentials, favouriteProduct } from 'kavrel-ui';
 
 import { fakeLoginApi } from '../../session/fakeLoginApi';
 import BrandConfig from '../brand';
-import { handleHydrateFavouriteProduct } from '../standIns/favouriteProduct';
-import { onSyncFiltersEnd } from '../standIns/onSyncFiltersEnd';
-import { onSyncStoresEnd } from '../standIns/onSyncStoresEnd';
-import type { AppThunk } from '../store';
+import { onSyncFiltersEnd } from '../../catalogue/filters/onSyncFiltersEnd';
+import { onSyncStoresEnd } from '../../basket/depots/onSyncStoresEnd';
+import type { AppThunk } from '../store/types';
 
 /** A stored session back in the state, from local storage only. */
 export const restoreSession =
@@ -15,7 +14,7 @@ export const restoreSession =
     // A demo build stores no account: its account is the demo login's, for the name kept.
     const record = BrandConfig.fakeApi ? (await fakeLoginApi(credentials)).userData : accountData;
     dispatch(account.actionCreators.reloadAccount(record));
-    await dispatch(handleHydrateFavouriteProduct());
+    await dispatch(favouriteProduct.eventHandlers.handleHydrateFavouriteProduct());
     await dispatch(onSyncFiltersEnd(true));
     await dispatch(onSyncStoresEnd());
   };

@@ -2,23 +2,22 @@ import { alerts, log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
 
-import { LoginScreen } from '../../session/LoginScreen';
-import { loadProductListData } from '../../catalogue/bootstrap';
-import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
-import { showInterstitialAds } from '../standIns/promotions';
-import type { AppDispatch, AppThunk } from '../store';
+import { screens } from '../screenRegistry';
+import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
+import { showInterstitialAds } from '../../promotions/showInterstitialAds';
+import type { AppDispatch, AppThunk } from '../store/types';
 
 const { replaceScene, showNavBar } = SceneNavigator.actionCreators;
 
 export const showLoginScreen = (): AppThunk => (dispatch) => {
-  dispatch(replaceScene(LoginScreen));
+  dispatch(replaceScene(screens.LoginScreen));
   dispatch(showNavBar());
 };
 
 /** The product list of a restored session, its data, and the promotions. */
 export const showProductList = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    dispatch(replaceScene(ProductListScreen));
+    dispatch(replaceScene(screens.ProductListScreen));
     dispatch(showNavBar());
     await dispatch(loadProductListData());
     await dispatch(showInterstitialAds());

@@ -2,9 +2,10 @@ import { account, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeKeyValueStore, fakeSecureStore, flushPromises } from 'platform/testing';
 
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
-import { cleanDatabase, loadProductListData } from '../../catalogue/bootstrap';
+import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
+import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../store/appStore';
 import { LAST_SYNC_KEY } from './lastSync';
 import {
   continueLaunching,

@@ -1,10 +1,10 @@
 import { log } from 'platform';
 import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
-import { syncShoppingBaskets } from '../standIns/basketSync';
+import { syncShoppingBaskets } from '../../basket/basketSync';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
-import { reloadSearchResults } from '../../catalogue/productSearch';
+import { reloadSearchResults } from '../../catalogue/search/searchThunks';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/types';
 import { authenticationOf } from './authentication';
 import { isSyncDue, setLastSyncDate } from './lastSync';
 

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { Map, type MapOf } from 'immutable';
 
 import type { AppAction } from './actions';
 
@@ -17,10 +17,19 @@ export type ApplicationField =
   | 'mobileNumber'
   | 'customerAccountCode';
 
-export type ApplicationState = Map<string, string>;
+/** The form's fields, each present only once it has been set. */
+export type ApplicationFields = { [F in ApplicationField]?: string } & {
+  sessionIdForRegistration?: string;
+};
+export type ApplicationState = MapOf<ApplicationFields>;
+
+export interface ApplicationChange {
+  field: ApplicationField;
+  value: string;
+}
 
 export const clearApplication = () => ({ type: CLEAR_APPLICATION });
-export const updateApplication = (change: { field: ApplicationField; value: string }) => ({
+export const updateApplication = (change: ApplicationChange) => ({
   type: UPDATE_APPLICATION,
   payload: change,
 });
@@ -31,19 +40,28 @@ export const setSessionIdForRegistration = (id: string) => ({
 
 /** The account-application form; a field is present only once it has been set. */
 export function applicationReducer(
-  state: ApplicationState = Map<string, string>(),
+  state: ApplicationState = Map<ApplicationFields>({}),
   action: AppAction,
 ): ApplicationState {
   switch (action.type) {
     case CLEAR_APPLICATION:
-      return Map<string, string>();
+      return Map<ApplicationFields>({});
     case UPDATE_APPLICATION: {
-      const { field, value } = action.payload as { field: ApplicationField; value: string };
+      const { field, value } = (action as AppAction<ApplicationChange>).payload!;
       return state.set(field, value);
     }
     case SET_SESSION_ID_FOR_REGISTRATION:
-      return state.set('sessionIdForRegistration', action.payload as string);
+      return state.set('sessionIdForRegistration', (action as AppAction<string>).payload);
     default:
       return state;
   }
 }
+
+type WithApplication = { application: ApplicationState };
+
+/** A form field's text, or undefined while it has not been set. */
+export const getApplicationField = (state: WithApplication, field: ApplicationField) =>
+  state.application.get(field);
+
+export const getSessionIdForRegistration = (state: WithApplication) =>
+  state.application.get('sessionIdForRegistration');

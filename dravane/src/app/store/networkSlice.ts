@@ -1,17 +1,18 @@
-import { Map } from 'immutable';
+import { Map, type MapOf } from 'immutable';
 
 import type { AppAction } from './actions';
 
 export const SET_NETWORK_CONNECTED = 'network/SET_NETWORK_CONNECTED';
 export const SET_NETWORK_DISCONNECTED = 'network/SET_NETWORK_DISCONNECTED';
 
-export type NetworkState = Map<'isConnected', boolean>;
+export type NetworkFields = { isConnected: boolean };
+export type NetworkState = MapOf<NetworkFields>;
 
 export const setNetworkConnected = () => ({ type: SET_NETWORK_CONNECTED });
 export const setNetworkDisconnected = () => ({ type: SET_NETWORK_DISCONNECTED });
 
 // Offline until the first reachability report, whatever the device's real state.
-const initialNetworkState: NetworkState = Map({ isConnected: false });
+const initialNetworkState: NetworkState = Map<NetworkFields>({ isConnected: false });
 
 export function networkReducer(state = initialNetworkState, action: AppAction): NetworkState {
   switch (action.type) {
@@ -23,3 +24,6 @@ export function networkReducer(state = initialNetworkState, action: AppAction): 
       return state;
   }
 }
+
+export const getIsConnected = (state: { network: NetworkState }): boolean =>
+  state.network.get('isConnected');

@@ -1,7 +1,7 @@
 import { account, SceneNavigator } from 'kavrel-ui';
 import { fakeKeyValueStore } from 'platform/testing';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';

@@ -3,17 +3,15 @@ import { keyValueStore, log } from 'platform';
 import { authenticationOf } from '../../app/lifecycle/authentication';
 import { setLastSyncDate } from '../../app/lifecycle/lastSync';
 import { syncAllData } from '../../app/lifecycle/syncAllData';
-import {
-  createNewDeliveryBasket,
-  getActiveBasketId,
-  startBasketSync,
-  syncShoppingBaskets,
-} from '../../app/standIns/basketSync';
-import { handleHydrateFavouriteProduct } from '../../app/standIns/favouriteProduct';
-import { onSyncFiltersEnd } from '../../app/standIns/onSyncFiltersEnd';
-import { reloadSearchResults, reloadShoppingBasketData } from '../search';
-import type { AppDispatch, AppThunk } from '../../app/store';
-import { SYNC_ENGINE_METADATA_KEY } from '../sync';
+import { createNewDeliveryBasket } from '../../basket/checkout';
+import { getActiveBasketId } from '../../basket/basketSelectors';
+import { startBasketSync, syncShoppingBaskets } from '../../basket/basketSync';
+import { favouriteProduct } from 'kavrel-ui';
+import { onSyncFiltersEnd } from '../filters/onSyncFiltersEnd';
+import { reloadSearchResults } from '../search/searchThunks';
+import { reloadShoppingBasketData } from '../search/basketCatalogueMerge';
+import type { AppDispatch, AppThunk } from '../../app/store/types';
+import { SYNC_ENGINE_METADATA_KEY } from '../sync/metaData';
 import { syncEngine } from '../sync/syncEngine';
 import { cleanDatabase } from './cleanDatabase';
 import { setHasCleanDatabase } from './hasCleanDatabase';
@@ -35,7 +33,7 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
   const engineHasRun = (await keyValueStore.getItem(SYNC_ENGINE_METADATA_KEY)) !== null;
   await Promise.all([
     restoreBasketsFromStorage(dispatch, getState),
-    dispatch(handleHydrateFavouriteProduct()),
+    dispatch(favouriteProduct.eventHandlers.handleHydrateFavouriteProduct()),
   ]);
   await syncEngine.startWhenIdle({ authentication });
   if (engineHasRun) await cleanDatabase(authentication, dispatch);

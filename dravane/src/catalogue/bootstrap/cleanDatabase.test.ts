@@ -3,8 +3,8 @@ import { Map } from 'immutable';
 import { fakeKeyValueStore } from 'platform/testing';
 
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
-import { createAppStore } from '../../app/store';
-import { getDatabase } from '../database';
+import { createAppStore } from '../../app/store/appStore';
+import { getDatabase } from '../database/getDatabase';
 import { cleanDatabase } from './cleanDatabase';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';
 import { restoreBasketsFromStorage } from './restoreBasketsFromStorage';

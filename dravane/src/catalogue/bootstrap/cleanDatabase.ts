@@ -1,11 +1,11 @@
 import { keyValueStore, log } from 'platform';
 
-import type { Credentials } from '../../app/api';
+import type { Credentials } from '../../app/api/credentials';
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
-import type { AppDispatch } from '../../app/store';
-import { getDatabase } from '../database';
+import type { AppDispatch } from '../../app/store/types';
+import { getDatabase } from '../database/getDatabase';
 import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from '../registry/storageKeys';
-import { SYNC_ENGINE_METADATA_KEY } from '../sync';
+import { SYNC_ENGINE_METADATA_KEY } from '../sync/metaData';
 import { syncEngine } from '../sync/syncEngine';
 import { readHasCleanDatabase, setHasCleanDatabase } from './hasCleanDatabase';
 

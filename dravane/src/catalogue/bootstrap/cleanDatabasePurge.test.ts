@@ -2,7 +2,7 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';

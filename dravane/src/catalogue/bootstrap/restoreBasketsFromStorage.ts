@@ -2,9 +2,9 @@ import { fromJS } from 'immutable';
 
 import { keyValueStore } from 'platform';
 
-import { reloadBaskets } from '../../app/standIns/basketSync';
-import type { AppDispatch, RootState } from '../../app/store';
-import { readStoredJson } from '../sync';
+import { reloadBaskets } from '../../basket/shoppingBasketSlice';
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { readStoredJson } from '../sync/storedJson';
 
 export const basketsStorageKey = (accountId: string) => `baskets_${accountId}`;
 

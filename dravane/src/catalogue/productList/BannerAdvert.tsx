@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { allowedUrls, appState, type Subscription, log } from 'platform';
 
-import type { Placement } from '../../app/standIns/productListServices';
+import type { Placement } from '../../promotions/placements';
 import { ImageCycler, type BannerItem } from './ImageCycler';
 
 export interface BannerAdvertProps {

@@ -13,7 +13,7 @@ import {
 import { Icon, testIds } from 'kavrel-ui';
 import { alerts } from 'platform';
 
-import { getCurrencySymbol } from '../../app/standIns/productListServices';
+import { getCurrencySymbol } from '../../basket/currency';
 import { FlexRowLayout } from './FlexRowLayout';
 
 export interface BasketBarProps {

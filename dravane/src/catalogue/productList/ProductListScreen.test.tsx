@@ -3,10 +3,11 @@ import { List, Map, OrderedMap } from 'immutable';
 
 import { App, AwesomeListView, Icon } from 'kavrel-ui';
 
+import { logger } from 'ovrin-client';
+
 import { setBrandForTests } from '../../app/brand';
-import { logger } from '../../app/standIns/logger';
-import { createAppStore } from '../../app/store';
-import { updateProductCount, updateProducts } from '../search';
+import { createAppStore } from '../../app/store/appStore';
+import { updateProductCount, updateProducts } from '../search/productResultsSlice';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -37,7 +38,9 @@ describe('the product list screen', () => {
   beforeEach(() => {
     setBrandForTests({ disableOvrin: false, exclusiveBanner: true, scheduledAdvertEnabled: false });
     jest.mocked(fetchBannerAds).mockClear();
-    jest.mocked(fetchBannerAds).mockResolvedValue([advert('1'), advert('2'), advert('3')]);
+    jest
+      .mocked(fetchBannerAds)
+      .mockReturnValue(async () => [advert('1'), advert('2'), advert('3')]);
   });
 
   it('colours the funnel only while filters are applied', () => {

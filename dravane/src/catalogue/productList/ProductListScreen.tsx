@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,31 +8,38 @@ import {
   SearchBar,
   testIds,
   type PagesChangedEvent,
-  type SceneDispatch,
   type SceneParams,
 } from 'kavrel-ui';
 
+import { logger } from 'ovrin-client';
+
 import BrandConfig from '../../app/brand';
-import { logger } from '../../app/standIns/logger';
-import { handleAdditionToBasket } from '../../app/standIns/basketSync';
 import {
+  handleAdditionToBasket,
   handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
-  onApplyFilters,
-  onBarcodeButtonPressed,
   onShoppingBarPressed,
-  type Placement,
-} from '../../app/standIns/productListServices';
-import type { RootState } from '../../app/store';
+} from '../../basket/productRowActions';
+import { onApplyFilters } from '../filters/onApplyFilters';
+import { onBarcodeButtonPressed } from '../barcode/onBarcodeButtonPressed';
+import type { Placement } from '../../promotions/placements';
+import type { SceneDispatch } from '../../app/screenTypes';
+import type { RootState } from '../../app/store/types';
 import {
   handlePagesChanged,
-  isSelectedFiltersEmpty,
   onSearchBarClearButtonPressed,
   onSearchBarTextChanged,
   onSubmitSearch,
-  type SelectedFilters,
-} from '../productSearch';
+} from '../search/searchThunks';
+import { isSelectedFiltersEmpty } from '../search/selectedFilters';
+import {
+  getProductCount,
+  getSearchText,
+  getSelectedFilters,
+  getSortOption,
+} from '../search/productResultsSlice';
+import { sortOptionOf } from '../search/searchStatements';
 import { BannerAdvert } from './BannerAdvert';
 import { BasketBar } from './BasketBar';
 import { CompoundSortRow } from './CompoundSortRow';
@@ -53,13 +59,12 @@ const ROW_HEIGHT = 80;
 export type ProductListScreenProps = ReturnType<typeof mapProductListProps>;
 
 function mapProductListProps(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
-  const results = state.productResults as Map<string, any>;
   return {
     ...getProductSearchResults(state),
-    count: results.get('count') as number,
+    count: getProductCount(state),
     isFilterMenuClosed: !state.hamburger.isLeftOpen,
-    searchBarText: results.get('searchText') as string,
-    sortOption: results.get('sortOption') as string | undefined,
+    searchBarText: getSearchText(state),
+    sortOption: getSortOption(state),
     displayProductDetail: (product: ProductMap) =>
       dispatch(handleDisplayProductDetail(product.get('sku'))),
     handlePagesChanged: (change: PagesChangedEvent) => dispatch(handlePagesChanged(change)),
@@ -72,7 +77,9 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     handleFavouriteButtonPress: (product: ProductMap) =>
       dispatch(handleFavouriteButtonPress(product)),
     onShoppingBarPressed: () => dispatch(onShoppingBarPressed()),
-    onSortButtonPressed: (sortOption: string) => dispatch(onSortButtonPressed(sortOption)),
+    // The sort row's keys are the search's sort options.
+    onSortButtonPressed: (sortKey: string) => dispatch(onSortButtonPressed(sortOptionOf(sortKey))),
+    fetchBannerAds: () => dispatch(fetchBannerAds()),
     onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
     // The brand's banner switches.
@@ -102,7 +109,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
     _defaultButton: unknown,
     dispatch: SceneDispatch,
   ) {
-    const filters = (state.productResults as Map<string, any>).get('filters') as SelectedFilters;
+    const filters = getSelectedFilters(state);
     return (
       <Pressable
         style={styles.leftButton}
@@ -162,7 +169,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
   readonly logClickedBanner = (advert: Placement) => logger.logClickedAdvertPlacement(advert.id);
 
   readonly onAdvertFetcher = async (): Promise<Placement[]> => {
-    let adverts = await fetchBannerAds();
+    let adverts = await this.props.fetchBannerAds();
     if (this.props.scheduledAdvertEnabled) adverts = filterScheduledAdverts(adverts);
     if (this.props.exclusiveBanner) adverts = adverts.slice(2);
     this.tagBannerAdsSeen(adverts);

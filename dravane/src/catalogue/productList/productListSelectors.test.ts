@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
-import { createAppStore } from '../../app/store';
-import { removeProductPages, resetPages, updateProducts } from '../search';
+import { createAppStore } from '../../app/store/appStore';
+import { removeProductPages, resetPages, updateProducts } from '../search/productResultsSlice';
 import { getProductSearchResults, mappedSetProductPageValues } from './productListSelectors';
 
 const page = (number: number) =>

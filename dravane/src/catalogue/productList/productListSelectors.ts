@@ -1,24 +1,24 @@
-import type { Map } from 'immutable';
 import { createSelector, createStructuredSelector } from 'reselect';
+
+import { favouriteProduct } from 'kavrel-ui';
 
 import {
   getActiveBasketItems,
   getActiveBasketItemsCount,
   getActiveBasketTotal,
   getActiveBasketTotalQuantity,
-  getFavouriteProductKeys,
-} from '../../app/standIns/productListServices';
-import type { RootState } from '../../app/store';
+} from '../../basket/basketSelectors';
+import type { RootState } from '../../app/store/types';
+import { getProductPages } from '../search/productResultsSlice';
 import { createPageValuesMapper } from './productMappers';
 
-export const getProductsPages = (state: RootState) =>
-  (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
+export const getProductsPages = (state: RootState) => getProductPages(state);
 
 /** The product list's page mapping; it keeps the mapped rows of the state's pages only. */
 export const mappedSetProductPageValues = createPageValuesMapper();
 
 export const getProductsWithQuantityAndFavourites = createSelector(
-  [getActiveBasketItems, getFavouriteProductKeys, getProductsPages],
+  [getActiveBasketItems, favouriteProduct.selectors.getFavouriteProductKeys, getProductsPages],
   (basketItems, favourites, pages) => mappedSetProductPageValues(basketItems, favourites)(pages),
 );
 
@@ -27,6 +27,6 @@ export const getProductSearchResults = createStructuredSelector({
   activeBasketItemsCount: getActiveBasketItemsCount,
   activeBasketTotal: getActiveBasketTotal,
   activeBasketTotalQuantity: getActiveBasketTotalQuantity,
-  favourites: getFavouriteProductKeys,
+  favourites: favouriteProduct.selectors.getFavouriteProductKeys,
   pages: getProductsWithQuantityAndFavourites,
 });

@@ -1,6 +1,6 @@
 import { fakeInteractions } from 'platform/testing';
 
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import { onSortButtonPressed, openSideMenuIfClosed } from './productListThunks';
 
 describe('product list thunks', () => {

@@ -2,23 +2,24 @@ import { account, hamburger } from 'kavrel-ui';
 import { interactions } from 'platform';
 
 import BrandConfig from '../../app/brand';
-import { fetchBannerPlacements, type Placement } from '../../app/standIns/productListServices';
-import { appStore, type AppThunk } from '../../app/store';
-import { onSortOptionSelected } from '../productSearch';
+import { fetchBannerPlacements, type Placement } from '../../promotions/placements';
+import type { AppThunk } from '../../app/store/types';
+import { onSortOptionSelected } from '../search/searchThunks';
+import type { SortOption } from '../search/sortOptions';
 
 /** Chooses a sort once the running interactions and animations have finished. */
 export const onSortButtonPressed =
-  (sortOption: string): AppThunk =>
+  (sortOption: SortOption): AppThunk =>
   (dispatch) => {
     interactions.runAfterInteractions(() => dispatch(onSortOptionSelected(sortOption)));
   };
 
 /** The banner placements when the brand shows banner adverts; none, without a request, otherwise. */
-export async function fetchBannerAds(): Promise<Placement[]> {
+export const fetchBannerAds = (): AppThunk<Promise<Placement[]>> => async (_dispatch, getState) => {
   if (!BrandConfig.bannerAds) return [];
-  const userName = account.selectors.getCredentials(appStore.getState())?.get('username') ?? '';
+  const userName = account.selectors.getCredentials(getState())?.get('username') ?? '';
   return fetchBannerPlacements(userName);
-}
+};
 
 export type SideMenu = 'LEFT_MENU' | 'RIGHT_MENU';
 

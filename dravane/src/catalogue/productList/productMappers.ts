@@ -1,16 +1,14 @@
 import { is, type Map, type Set } from 'immutable';
 
-import {
-  bindFavouriteStatusToProduct,
-  type BasketItem,
-} from '../../app/standIns/productListServices';
+import type { BasketItem } from '../../basket/shoppingBasketSlice';
+import { favouriteProduct } from 'kavrel-ui';
 
 export type ProductMap = Map<string, any>;
 type Mapper = (product: ProductMap) => ProductMap;
 type BasketItems = Map<string, BasketItem>;
 
 export const setFavourite = (favouriteKeys: Set<string>): Mapper =>
-  bindFavouriteStatusToProduct(favouriteKeys, 'sku');
+  favouriteProduct.bindFavouriteStatusToProduct(favouriteKeys, 'sku');
 
 export const setQuantity =
   (basketItems: BasketItems): Mapper =>

@@ -1,7 +1,7 @@
 import { ProductRow, type ProductHandler, type RenderProductRow } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
-import { getCurrencyKey } from '../../app/standIns/productListServices';
+import { getCurrencyKey } from '../../basket/currency';
 import type { ProductMap } from './productMappers';
 
 export interface RowBrandRules {

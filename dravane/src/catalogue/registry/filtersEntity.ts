@@ -1,4 +1,4 @@
-import { onSyncFiltersEnd } from '../../app/standIns/onSyncFiltersEnd';
+import { onSyncFiltersEnd } from '../filters/onSyncFiltersEnd';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { dispatchHook, type RegistryContext } from './registryContext';
 import { FILTERS_STORAGE_KEY } from './storageKeys';

@@ -1,4 +1,4 @@
-import { hydrateLedgersFromStorage } from '../../app/standIns/hydrateLedgersFromStorage';
+import { hydrateLedgersFromStorage } from '../../basket/accountInformation/hydrateLedgersFromStorage';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { accountField, dispatchHook, pathSegment, type RegistryContext } from './registryContext';
 import { LEDGERS_META_DATA_KEY, LEDGERS_STORAGE_KEY } from './storageKeys';

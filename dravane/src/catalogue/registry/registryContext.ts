@@ -1,6 +1,6 @@
 import { log } from 'platform';
-import type { BrandConfigRecord } from '../../app/brand';
-import type { AppDispatch, AppThunk, RootState } from '../../app/store';
+import type { BrandConfigRecord } from '../../app/brand/createBrandConfig';
+import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
 
 /** What the entities read when a run starts and where their hooks dispatch. */
 export interface RegistryContext {
@@ -11,8 +11,7 @@ export interface RegistryContext {
 
 /** A field of the account slice (an immutable map), or undefined. */
 export function accountField(state: RootState, path: readonly string[]): unknown {
-  const account = state.account as { getIn?: (path: readonly string[]) => unknown } | undefined;
-  return account?.getIn?.(path);
+  return state.account?.getIn(path);
 }
 
 /** A non-empty text as one percent-encoded path segment, or undefined. */

@@ -2,7 +2,8 @@ import { Map } from 'immutable';
 
 import { fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
-import { createAppStore, type AppStore } from '../../app/store';
+import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { sessionCheck } from '../../session/sessionGeneration';
 import { SyncEngine } from '../sync/engine';
 import { getDatabase } from '../database/getDatabase';
 import { apiClientFor, requestedPaths, sandboxForThisFile } from '../testing/syncTestSupport';
@@ -35,7 +36,7 @@ function engineWith(options: { fakeApi?: boolean } = {}) {
   const store: AppStore = createAppStore();
   // The account slice of the moment, as the real one after a login.
   const getState = () => ({ ...store.getState(), account });
-  const engine = new SyncEngine({ getDatabase, keyValueStore });
+  const engine = new SyncEngine({ getDatabase, keyValueStore, session: sessionCheck });
   engine.config(
     createSyncConfiguration(
       { getState, dispatch: store.dispatch, brand: { fakeApi: !!options.fakeApi } },

@@ -1,8 +1,8 @@
 import { Map } from 'immutable';
 
-import { setActiveBasketItems } from '../../app/standIns/basketSync';
-import { getActiveBasketItems } from '../../app/standIns/productListServices';
-import type { AppThunk } from '../../app/store';
+import { setActiveBasketItems } from '../../basket/shoppingBasketSlice';
+import { getActiveBasketItems } from '../../basket/basketSelectors';
+import type { AppThunk } from '../../app/store/types';
 import type { CatalogueProducts } from '../database/catalogueProduct';
 import { getProductsBySkus } from '../database/productQueries';
 

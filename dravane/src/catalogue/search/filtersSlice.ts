@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { List, Map, type MapOf } from 'immutable';
 
 import type { AppAction } from '../../app/store/actions';
 
@@ -6,19 +6,26 @@ export const SET_FILTERS = 'dravane/filterMenu/SET_FILTERS';
 export const SET_DOWNLOADED_FILTERS = 'dravane/filterMenu/SET_DOWNLOADED_FILTERS';
 export const CLEAR_FILTERS = 'dravane/filterMenu/CLEAR_FILTERS';
 
-/** The filter drawer's working tree and the tree as built from the last download. */
-export type FiltersState = Map<string, List<any>>;
+/** One node of a filter tree (an immutable map of its title, flags and sub-filters). */
+export type FilterNode = Map<string, any>;
 
-export const initialFilters: FiltersState = Map({
+/** The filter drawer's working tree and the tree as built from the last download. */
+export type FiltersFields = {
+  activeFilters: List<FilterNode>;
+  downloadedFilters: List<FilterNode>;
+};
+export type FiltersState = MapOf<FiltersFields>;
+
+export const initialFilters: FiltersState = Map<FiltersFields>({
   activeFilters: List(),
   downloadedFilters: List(),
 });
 
-export const setFilters = (filters: List<any>): AppAction<List<any>> => ({
+export const setFilters = (filters: List<FilterNode>): AppAction<List<FilterNode>> => ({
   type: SET_FILTERS,
   payload: filters,
 });
-export const setDownloadedFilters = (filters: List<any>): AppAction<List<any>> => ({
+export const setDownloadedFilters = (filters: List<FilterNode>): AppAction<List<FilterNode>> => ({
   type: SET_DOWNLOADED_FILTERS,
   payload: filters,
 });
@@ -39,3 +46,8 @@ export function filtersReducer(
       return state;
   }
 }
+
+type WithFilters = { filters: FiltersState };
+
+export const getActiveFilters = (state: WithFilters) => state.filters.get('activeFilters');
+export const getDownloadedFilters = (state: WithFilters) => state.filters.get('downloadedFilters');

@@ -13,7 +13,7 @@ import { PRODUCT_PRICES_TABLE_NAME } from '../database/priceTable';
 import { PRODUCT_SEARCH_TABLE_NAME, PRODUCT_TABLE_NAME } from '../database/productTable';
 import { fullTextTerms, isSkuSearchTerm } from './searchTerms';
 import { ROW_COLUMNS, sortOptionOf, type Statement } from './searchStatements';
-import { SORT_OPTIONS } from './sortOptions';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
 import {
   buildFilterWhereClause,
   usesFavourites,
@@ -44,7 +44,7 @@ export interface Window {
   limit: number;
 }
 
-const listingFor = (sortOption: unknown) => {
+const listingFor = (sortOption: SortOption | undefined) => {
   const option = sortOptionOf(sortOption);
   if (option === SORT_OPTIONS.RANK_ASC) return { table: RANK_LISTING_TABLE, descending: false };
   if (option === SORT_OPTIONS.PRICE_ASC) return { table: PRICE_LISTING_TABLE, descending: false };
@@ -55,7 +55,8 @@ const listingFor = (sortOption: unknown) => {
 };
 
 /** Whether the listings hold this order. */
-export const hasListing = (sortOption: unknown) => listingFor(sortOption) !== undefined;
+export const hasListing = (sortOption: SortOption | undefined) =>
+  listingFor(sortOption) !== undefined;
 
 const direction = (descending: boolean) => (descending ? 'DESC' : 'ASC');
 
@@ -64,7 +65,10 @@ const page = (entries: string, descending: boolean) =>
   `SELECT ${ROW_COLUMNS} FROM (${entries}) w INNER JOIN ${P} ON ${P}.rowid = w.productRowid INNER JOIN ${PP} ON ${PP}.rowid = w.priceRowid ORDER BY w.position ${direction(descending)}`;
 
 /** A window of every priced product: a range of positions. */
-export function listingRangeStatement(sortOption: unknown, window: Window): Statement | undefined {
+export function listingRangeStatement(
+  sortOption: SortOption | undefined,
+  window: Window,
+): Statement | undefined {
   const listing = listingFor(sortOption);
   if (!listing) return undefined;
   const { table, descending } = listing;
@@ -144,7 +148,7 @@ function foundEntries(table: string, criteria: SearchCriteria) {
 /** A window of the products the term and the filters find, in the listing's order. */
 export function listingSearchStatement(
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: Window,
 ): Statement | undefined {
   const listing = listingFor(sortOption);

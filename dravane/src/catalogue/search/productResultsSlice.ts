@@ -1,8 +1,8 @@
-import { List, Map, Set } from 'immutable';
+import { List, Map, Set, type MapOf } from 'immutable';
 
 import type { AppAction } from '../../app/store/actions';
 import type { ProductPages, ProductResultRow } from './productSearchQueries';
-import { SORT_OPTIONS } from './sortOptions';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
 
 export const UPDATE_SORT_OPTION = 'productResults/UPDATE_SORT_OPTION';
 export const UPDATE_SEARCH_TEXT = 'productResults/UPDATE_SEARCH_TEXT';
@@ -16,20 +16,36 @@ export const REMOVE_PRODUCT_PAGES = 'productResults/REMOVE_PRODUCT_PAGES';
 /** The drawer's applied choice: filter ids by level, "group-subGroup" texts, custom words. */
 export type SelectedFilters = Map<string, List<string | number>>;
 
-export type ProductResultsState = Map<string, any>;
+export type ProductResultsFields = {
+  /** The pages the list shows now. */
+  visiblePages: Set<number>;
+  /** The loaded pages, five rows each, by page number. */
+  pages: Map<number, List<ProductResultRow>>;
+  /** How many products the search finds. */
+  count: number;
+  searchText: string;
+  /** Absent: the default order. */
+  sortOption?: SortOption;
+  filters: SelectedFilters;
+};
+export type ProductResultsState = MapOf<ProductResultsFields>;
 
-export const initialProductResults: ProductResultsState = Map<string, any>({
+export const initialProductResults: ProductResultsState = Map<ProductResultsFields>({
   visiblePages: Set<number>(),
   pages: Map<number, List<ProductResultRow>>(),
   count: 0,
   searchText: '',
   sortOption: SORT_OPTIONS.RANK_ASC,
-  filters: Map({ departments: List(), categories: List(), groups: List() }),
+  filters: Map<string, List<string | number>>([
+    ['departments', List()],
+    ['categories', List()],
+    ['groups', List()],
+  ]),
 });
 
 const action = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
-export const updateSortOption = (option?: string | null) => action(UPDATE_SORT_OPTION, option);
+export const updateSortOption = (option?: SortOption | null) => action(UPDATE_SORT_OPTION, option);
 export const updateSearchText = (text: string) => action(UPDATE_SEARCH_TEXT, text);
 export const updateFilters = (selectedFilters: SelectedFilters) =>
   action(UPDATE_FILTERS, selectedFilters);
@@ -67,3 +83,14 @@ export function productResultsReducer(
       return state;
   }
 }
+
+type WithProductResults = { productResults: ProductResultsState };
+
+export const getVisiblePages = (state: WithProductResults) =>
+  state.productResults.get('visiblePages');
+export const getProductPages = (state: WithProductResults) => state.productResults.get('pages');
+export const getProductCount = (state: WithProductResults) => state.productResults.get('count');
+export const getSearchText = (state: WithProductResults) => state.productResults.get('searchText');
+export const getSortOption = (state: WithProductResults) => state.productResults.get('sortOption');
+export const getSelectedFilters = (state: WithProductResults) =>
+  state.productResults.get('filters');

@@ -19,6 +19,7 @@ import {
   plainPageStatement,
   type Statement,
 } from './searchStatements';
+import { SORT_OPTIONS, type SortOption } from './sortOptions';
 import {
   buildFilterWhereClause,
   type CatalogueVersions,
@@ -85,7 +86,7 @@ const hasFilterCondition = (criteria: SearchCriteria) =>
  */
 function listingStatement(
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: { offset: number; limit: number },
 ): Statement | undefined {
   if (!hasListing(sortOption)) return undefined;
@@ -115,7 +116,7 @@ const toRow = (row: SqlRow): ProductResultRow => OrderedMap(Object.entries(row))
 async function readWindow(
   database: SqliteDatabase,
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: { offset: number; limit: number },
   useListings: boolean,
 ): Promise<ProductResultRow[]> {
@@ -156,7 +157,7 @@ export async function queryProductPages(search: PageSearch): Promise<ProductPage
   return readProductPages(await getDatabase(), search);
 }
 
-export type PageSearch = ProductSearch & { pages: Iterable<number>; sortOption?: unknown };
+export type PageSearch = ProductSearch & { pages: Iterable<number>; sortOption?: SortOption };
 
 /** `queryProductPages` on a given database; without listings it reads the tables alone. */
 export async function readProductPages(

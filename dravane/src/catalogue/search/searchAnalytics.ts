@@ -1,16 +1,17 @@
-import { logger } from '../../app/standIns/logger';
-import { SORT_OPTIONS, type SearchMethod } from './sortOptions';
+import { logger } from 'ovrin-client';
+
+import { SORT_OPTIONS, type SearchMethod, type SortOption } from './sortOptions';
 
 export interface SearchAction {
   term: string;
   resultsCount: number;
   method: SearchMethod;
   isFiltered: boolean;
-  sortOption?: string | null;
+  sortOption?: SortOption | null;
 }
 
 /** How the event names the order: its kind, its direction and whether it is the default. */
-function sortOf(sortOption: string | null | undefined) {
+function sortOf(sortOption: SortOption | null | undefined) {
   if (sortOption === undefined || sortOption === null) {
     return { type: 'default', order: 'ascending', isDefaultSort: true };
   }

@@ -1,6 +1,12 @@
 import { fromJS, List, Map } from 'immutable';
 
-import { clearFilters, filtersReducer, setDownloadedFilters, setFilters } from './filtersSlice';
+import {
+  clearFilters,
+  filtersReducer,
+  setDownloadedFilters,
+  setFilters,
+  type FilterNode,
+} from './filtersSlice';
 import {
   initialProductResults,
   productResultsReducer,
@@ -48,9 +54,9 @@ describe('the productResults slice', () => {
 
 describe('the filters slice', () => {
   it('clears the working tree back to the downloaded one', () => {
-    const downloaded = fromJS([{ title: 'Departments' }]) as List<unknown>;
+    const downloaded = fromJS([{ title: 'Departments' }]) as List<FilterNode>;
     let state = filtersReducer(undefined, setDownloadedFilters(downloaded));
-    state = filtersReducer(state, setFilters(fromJS([{ title: 'Changed' }]) as List<unknown>));
+    state = filtersReducer(state, setFilters(fromJS([{ title: 'Changed' }]) as List<FilterNode>));
     expect(filtersReducer(state, clearFilters()).get('activeFilters')).toBe(downloaded);
     expect(clearFilters().type).toBe('dravane/filterMenu/CLEAR_FILTERS');
   });

@@ -46,7 +46,7 @@ export function sortOptionOf(option: unknown): SortOption {
     : SORT_OPTIONS.RANK_ASC;
 }
 
-export const orderClause = (option: unknown) => ORDER_CLAUSES[sortOptionOf(option)];
+export const orderClause = (option: SortOption | undefined) => ORDER_CLAUSES[sortOptionOf(option)];
 
 export interface Statement {
   sql: string;
@@ -97,7 +97,7 @@ function searchRows(criteria: SearchCriteria): Statement & { isUnion: boolean } 
 /** One window of the ordered result, as the search reads it without any help. */
 export function plainPageStatement(
   criteria: SearchCriteria,
-  sortOption: unknown,
+  sortOption: SortOption | undefined,
   window: { offset: number; limit: number },
 ): Statement {
   const rows = searchRows(criteria);

@@ -2,8 +2,9 @@ import { fromJS, List, Map, Set } from 'immutable';
 
 import { fakeInteractions, flushPromises, type SqliteDatabase } from 'platform/testing';
 
-import { logger } from '../../app/standIns/logger';
-import { createAppStore, type AppStore } from '../../app/store';
+import { logger } from 'ovrin-client';
+
+import { createAppStore, type AppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
 import { getDatabase } from '../database/getDatabase';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
@@ -25,12 +26,12 @@ import {
   onSubmitSearch,
   reloadSearchResults,
 } from './searchThunks';
-import { BARCODE_SCANNER } from './sortOptions';
+import { BARCODE_SCANNER, type SortOption } from './sortOptions';
 
 // The active basket's lines as the basket selectors would give them.
 let mockBasketLines = Map<string, Map<string, unknown>>();
-jest.mock('../../app/standIns/productListServices', () => ({
-  ...jest.requireActual('../../app/standIns/productListServices'),
+jest.mock('../../basket/basketSelectors', () => ({
+  ...jest.requireActual('../../basket/basketSelectors'),
   getActiveBasketItems: () => mockBasketLines,
 }));
 
@@ -118,7 +119,13 @@ describe('reloads on input', () => {
   it('coalesces five sort changes, and a sort and filters, into one reload after the last', async () => {
     const store = storeWith();
     const watch = await watchDatabase();
-    for (const option of ['TITLE_ASC', 'TITLE_DESC', 'PRICE_ASC', 'PRICE_DESC', 'TITLE_DESC']) {
+    for (const option of [
+      'TITLE_ASC',
+      'TITLE_DESC',
+      'PRICE_ASC',
+      'PRICE_DESC',
+      'TITLE_DESC',
+    ] as const) {
       store.dispatch(onSortOptionSelected(option));
       jest.advanceTimersByTime(300);
     }
@@ -134,7 +141,7 @@ describe('reloads on input', () => {
     // The filters wait for the running interactions.
     expect(results(store).get('filters').get('custom')).toBeUndefined();
     fakeInteractions.runAll();
-    expect(results(store).get('filters').get('custom').toArray()).toEqual(['mustStock']);
+    expect(results(store).get('filters').get('custom')?.toArray()).toEqual(['mustStock']);
     jest.advanceTimersByTime(500);
     await flushPromises();
     expect(watch.pageQueries).toBe(2);
@@ -191,7 +198,7 @@ describe('reloadSearchResults', () => {
     const logged = events();
     const store = storeWith();
     store.dispatch(updateSearchText(' cola '));
-    store.dispatch(updateSortOption(option));
+    store.dispatch(updateSortOption(option as SortOption | undefined));
     store.dispatch(updateFilters(fromJS({ departments: [1] }) as never));
     await store.dispatch(reloadSearchResults());
     await flushPromises();

@@ -2,10 +2,15 @@ import { List, Map, Set } from 'immutable';
 
 import { interactions, log } from 'platform';
 
-import { getFavouriteProductKeys } from '../../app/standIns/productListServices';
-import type { AppThunk, RootState } from '../../app/store';
+import { favouriteProduct } from 'kavrel-ui';
+
+import type { AppThunk, RootState } from '../../app/store/types';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import {
+  getSearchText,
+  getSelectedFilters,
+  getSortOption,
+  getVisiblePages,
   removeProductPages,
   resetPages,
   updateFilters,
@@ -18,7 +23,7 @@ import {
 } from './productResultsSlice';
 import { searchAnalytics } from './searchAnalytics';
 import { isSelectedFiltersEmpty } from './selectedFilters';
-import { TYPING } from './sortOptions';
+import { TYPING, type SortOption } from './sortOptions';
 import { createTrailingDebounce } from './trailingDebounce';
 
 export const RELOAD_DEBOUNCE_MS = 500;
@@ -45,14 +50,14 @@ const reportFailure = (what: string) => (error: unknown) => log.warn(`${what} fa
 export const reloadSearchResults =
   (pages?: Iterable<number>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const favourites = getFavouriteProductKeys(getState());
-    const results = getState().productResults;
-    const searchTerm = String(results.get('searchText') ?? '').trim();
-    const sortOption = results.get('sortOption') as string | undefined;
-    const filters = results.get('filters') as SelectedFilters | undefined;
+    const favourites = favouriteProduct.selectors.getFavouriteProductKeys(getState());
+    const state = getState();
+    const searchTerm = String(getSearchText(state) ?? '').trim();
+    const sortOption = getSortOption(state);
+    const filters: SelectedFilters | undefined = getSelectedFilters(state);
     const requested = pages === undefined ? undefined : Set(pages);
     const toLoad: Set<number> =
-      requested && requested.size > 0 ? requested : (results.get('visiblePages') ?? Set());
+      requested && requested.size > 0 ? requested : (getVisiblePages(state) ?? Set());
     const isFullReload = pages === undefined;
     const search = isFullReload ? startSearch(getState) : currentSearch(getState);
     const isLatest = () => search === currentSearch(getState);
@@ -145,7 +150,7 @@ export const onSearchBarClearButtonPressed = (): AppThunk => (dispatch) => {
 };
 
 export const onSortOptionSelected =
-  (option?: string | null): AppThunk =>
+  (option?: SortOption | null): AppThunk =>
   (dispatch) => {
     dispatch(updateSortOption(option));
     dispatch(requestDebouncedReload());

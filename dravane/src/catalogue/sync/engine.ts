@@ -1,10 +1,4 @@
 import { readCredentials, type Credentials } from '../../app/api/credentials';
-import {
-  assertCurrentSession,
-  currentSessionGeneration,
-  isCurrentSession,
-  type SessionGeneration,
-} from '../../session/sessionGeneration';
 import { dropTables, isDatabaseEmpty } from './engineDatabase';
 import { syncEntity } from './entitySync';
 import { retrieveMetaData, saveMetaData } from './metaData';
@@ -16,7 +10,7 @@ import type {
 } from './types';
 
 interface Run {
-  generation: SessionGeneration;
+  generation: number;
   /** Settles once every entity the run started has settled. */
   settled: Promise<void>;
 }
@@ -87,10 +81,11 @@ export class SyncEngine {
       throw new Error('No authentication provided to the Sync Engine');
     }
     // A run of an ended session stands down at its next step: this session's run waits for it.
-    while (this.run && !isCurrentSession(this.run.generation)) await this.run.settled;
+    while (this.run && !this.services.session.isCurrent(this.run.generation))
+      await this.run.settled;
     if (this.hasSyncStarted) return;
 
-    const generation = currentSessionGeneration();
+    const generation = this.services.session.current();
     let finish!: () => void;
     this.run = { generation, settled: new Promise<void>((resolve) => (finish = resolve)) };
     this.hasSyncStarted = true;
@@ -134,7 +129,8 @@ export class SyncEngine {
   private async runEntities(options: SyncStartOptions, authentication: Credentials) {
     const configuration = this.configuration as SyncEngineConfiguration;
     const run = this.run as Run;
-    const assertCurrent = () => assertCurrentSession(run.generation, 'A catalogue sync');
+    const assertCurrent = () =>
+      this.services.session.assertCurrent(run.generation, 'A catalogue sync');
     const started: Promise<void>[] = [];
     let firstFailure: { error: unknown } | undefined;
     const failed = (error: unknown) => {
@@ -183,7 +179,7 @@ export class SyncEngine {
 
     this.onEntitiesFinishedMigration(options.onMigrationFinished);
     this.hasSyncStarted = false;
-    const stale = !isCurrentSession(run.generation);
+    const stale = !this.services.session.isCurrent(run.generation);
     if (this.shouldPurge && options.onPurgeEnd && !stale) {
       options.onPurgeEnd({ didSucceed: firstFailure === undefined });
     }

@@ -1,10 +1,11 @@
 import { keyValueStore } from 'platform/testing';
 
+import { sessionCheck } from '../../session/sessionGeneration';
 import { getDatabase } from '../database/getDatabase';
 import { createPersistor, sqlitePersistor, storagePersistor } from './persistors';
 import { KEY_VALUE_STORE, SQLITE, type PersistentConfig, type PersistOptions } from './types';
 
-const services = { getDatabase, keyValueStore };
+const services = { getDatabase, keyValueStore, session: sessionCheck };
 const options: PersistOptions = {
   endPoint: 'things',
   etag: '"e"',

@@ -1,5 +1,6 @@
 import { fakeKeyValueStore, fakeSqlite, keyValueStore } from 'platform/testing';
 
+import { sessionCheck } from '../../session/sessionGeneration';
 import { getDatabase } from '../database/getDatabase';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';
@@ -22,7 +23,11 @@ const server = sandboxForThisFile({ catalogue: { products: PRODUCTS } });
 /** An engine on the database open now: after a reload it goes on writing to the old page's. */
 function engineOfThisPage() {
   const database = getDatabase();
-  const engine = new SyncEngine({ getDatabase: () => database, keyValueStore });
+  const engine = new SyncEngine({
+    getDatabase: () => database,
+    keyValueStore,
+    session: sessionCheck,
+  });
   engine.config({
     apiConfig: apiConfigOf(apiClientFor(server.sandbox)),
     entities: { products: productsEntity, prices: pricesEntity },

@@ -123,7 +123,16 @@ export interface PersistOptions {
 }
 
 /** The platform services a sync writes through. */
+/** Which session the app is in: a run belongs to the session it started in. */
+export interface SessionCheck {
+  current(): number;
+  isCurrent(generation: number): boolean;
+  /** Throws (a quiet cancel) once `generation` has ended. */
+  assertCurrent(generation: number, what: string): void;
+}
+
 export interface SyncServices {
   getDatabase(): Promise<SqliteDatabase>;
   keyValueStore: KeyValueStoreService;
+  session: SessionCheck;
 }

@@ -5,6 +5,7 @@ import type { PriceDownloadRecord, ProductDownloadRecord } from '../database/dow
 import { productInsertMapper, productPriceInsertMapper } from '../database/insertMappers';
 import { LISTING_STATE_TABLE, rebuildListings } from '../database/productListing';
 import { pricesEntity, productsEntity } from '../registry/catalogueEntities';
+import { sessionCheck } from '../../session/sessionGeneration';
 import { createPersistor } from '../sync/persistors';
 import type { SqlStatements, SyncEntityConfig } from '../sync/types';
 
@@ -92,7 +93,11 @@ export async function beginDownload(
   records: readonly object[],
   version: string,
 ) {
-  const persistor = createPersistor(entity.persistentConfig, { getDatabase, keyValueStore });
+  const persistor = createPersistor(entity.persistentConfig, {
+    getDatabase,
+    keyValueStore,
+    session: sessionCheck,
+  });
   const options = {
     endPoint: 'catalogue',
     etag: version,

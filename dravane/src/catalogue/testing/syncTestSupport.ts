@@ -3,6 +3,7 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from 'sandbox'
 import { fakeHttp, keyValueStore, type SqliteDatabase } from 'platform/testing';
 
 import { createApiClient } from '../../app/api/apiClient';
+import { sessionCheck } from '../../session/sessionGeneration';
 import { getDatabase } from '../database/getDatabase';
 import { apiConfigOf } from '../registry/apiConfig';
 import { PURGE_TABLES } from '../registry/catalogueEntities';
@@ -55,6 +56,7 @@ export function engineFor(
   const engine = new SyncEngine({
     getDatabase: async () => countingWrites(await getDatabase(), sql),
     keyValueStore,
+    session: sessionCheck,
   });
   engine.config({ apiConfig: apiConfigOf(apiClientFor(sandbox)), entities, purgeTables });
   return { engine, sql };

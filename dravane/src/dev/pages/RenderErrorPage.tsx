@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen, SceneNavigator } from 'kavrel-ui';
 
 import { AppRoot } from '../../app/AppRoot';
-import { appStore } from '../../app/store';
+import { appStore } from '../../app/store/appStore';
 
 const { replaceScene } = SceneNavigator.actionCreators;
 

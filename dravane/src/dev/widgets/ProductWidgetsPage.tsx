@@ -5,7 +5,7 @@ import { App, Scrollable, View } from 'kavrel-ui';
 
 import { createAppTheme } from '../../app/appTheme';
 import BrandConfig from '../../app/brand';
-import { createAppStore } from '../../app/store';
+import { createAppStore } from '../../app/store/appStore';
 import { FactsSection, PriceSection, QuantitySection, SearchSection } from './priceSections';
 import { ProductDetailSection } from './productDetailSection';
 import { ProductListSection, ProductRowSection } from './productRowSections';

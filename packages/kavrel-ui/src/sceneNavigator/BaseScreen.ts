@@ -4,8 +4,11 @@ import type { Map } from 'immutable';
 /** A screen's parameters: those given when its scene was pushed, as an immutable map. */
 export type SceneParams = Map<string, any> | undefined;
 
-/** The store's dispatch as screens' hooks receive it (plain actions and thunks). */
-export type SceneDispatch = (action: any) => any;
+/** A store's dispatch, as far as the framework needs to know: it only passes it on. */
+export type AnyDispatch = (action: any) => any;
+
+/** The store's dispatch as screens' hooks receive it; an app binds `D` once to its own dispatch. */
+export type SceneDispatch<D extends AnyDispatch = AnyDispatch> = D;
 
 /** What every screen receives besides the props its `mapProps` gives. */
 export interface ScreenProps {
@@ -13,19 +16,29 @@ export interface ScreenProps {
   isBeingPresented?: boolean;
 }
 
-/** The static members a screen class may define; the scene navigator reads them. */
-export interface ScreenStatics {
-  mapProps?(params: SceneParams, state: any, dispatch: SceneDispatch): object;
+/** A screen's `mapProps`: its props from its parameters, the store's state and its dispatch. */
+export type MapProps<State = any, D extends AnyDispatch = AnyDispatch> = (
+  params: SceneParams,
+  state: State,
+  dispatch: SceneDispatch<D>,
+) => object;
+
+/**
+ * The static members a screen class may define; the scene navigator reads them. An app binds
+ * `State` and `D` once to its store's state and dispatch.
+ */
+export interface ScreenStatics<State = any, D extends AnyDispatch = AnyDispatch> {
+  mapProps?(params: SceneParams, state: State, dispatch: SceneDispatch<D>): object;
   safeAreaBackgroundColor?: string;
   renderLeftButton?(
     params: SceneParams,
-    state: any,
+    state: State,
     defaultButton: ReactNode,
-    dispatch: SceneDispatch,
+    dispatch: SceneDispatch<D>,
   ): ReactNode | false;
-  renderRightButton?(params: SceneParams, state: any, dispatch: SceneDispatch): ReactNode;
-  renderTitleText?(params: SceneParams, state: any): ReactNode;
-  renderTitle?(params: SceneParams, state: any, dispatch: SceneDispatch): ReactNode;
+  renderRightButton?(params: SceneParams, state: State, dispatch: SceneDispatch<D>): ReactNode;
+  renderTitleText?(params: SceneParams, state: State): ReactNode;
+  renderTitle?(params: SceneParams, state: State, dispatch: SceneDispatch<D>): ReactNode;
   displayName?: string;
 }
 

@@ -24,6 +24,8 @@ export const SceneNavigator = {
 
 export { BaseScreen } from './BaseScreen';
 export type {
+  AnyDispatch,
+  MapProps,
   SceneDispatch,
   SceneParams,
   ScreenClass,
@@ -32,7 +34,7 @@ export type {
 } from './BaseScreen';
 export type { NavBarButtonProps } from './NavBarButton';
 export type { Route } from './planRouteChange';
-export { initialSceneState, stackOf, type SceneState } from './reducer';
+export { initialSceneState, isNavBarHidden, stackOf, type SceneState } from './reducer';
 export type { RootNavigatorProps } from './RootNavigator';
 export { createScene, isScene, Scene } from './Scene';
 export type { StackName } from './constants';

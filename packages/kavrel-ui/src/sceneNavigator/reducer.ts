@@ -19,6 +19,11 @@ export function stackOf(state: SceneState, stack: string): List<Scene> {
   return state.get(stack) as List<Scene>;
 }
 
+/** Whether the main stack's navigation bar is hidden. */
+export function isNavBarHidden(state: SceneState): boolean {
+  return state.get(HIDES_NAV_BAR) === true;
+}
+
 interface Action {
   type: string;
   payload?: { stack?: string; scene?: Scene; scenes?: Iterable<Scene> };

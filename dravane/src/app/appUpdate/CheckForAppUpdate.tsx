@@ -1,0 +1,4 @@
+// Stand-in for the app-update prompt: nothing yet.
+export function CheckForAppUpdate() {
+  return null;
+}

@@ -1,4 +1,0 @@
-// Stand-in for the app-update prompt `CheckForAppUpdate`: nothing yet.
-export function CheckForAppUpdate() {
-  return null;
-}

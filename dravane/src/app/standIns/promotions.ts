@@ -1,4 +1,0 @@
-// Stand-in for the promotions flow `showInterstitialAds`: no offers yet.
-import type { AppThunk } from '../store';
-
-export const showInterstitialAds = (): AppThunk<Promise<void>> => async () => {};

@@ -1,2 +1,0 @@
-// The product search as the product list reads it.
-export * from './search';

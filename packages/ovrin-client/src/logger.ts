@@ -1,0 +1,14 @@
+// Stand-in for the event `logger`: the events the app records, kept nowhere
+// yet.
+export const logger = {
+  logLoginCompleted(_userIdentifier: string) {},
+  logUserInfo(_information: {
+    userIdentifier: string;
+    userSegments: readonly string[];
+    depotIdentifier: string;
+  }) {},
+  logRegistrationStarted(_sessionIdentifier: string) {},
+  logSeenAdvertPlacement(_placementId: string | number) {},
+  logClickedAdvertPlacement(_placementId: string | number) {},
+  logAppEvent(_name: string, _parameters: Record<string, unknown>) {},
+};
