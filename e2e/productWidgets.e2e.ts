@@ -46,7 +46,7 @@ test.describe('product widgets development page', () => {
     const problems: string[] = [];
     await openPage(page, problems);
 
-    // Every row has the theme's fixed height, whatever it shows.
+    // Every row fills its cell of the list's row height, whatever it shows.
     for (const sku of ['104233', '220871', '318842', '401100', '509912']) {
       expect((await page.getByTestId(`product-row-${sku}`).boundingBox())?.height).toBe(80);
     }

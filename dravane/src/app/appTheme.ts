@@ -7,8 +7,6 @@ export function createAppTheme(brand: BrandConfigRecord): ThemeMap {
   return Theme.create({
     [Theme.BRAND_PRIMARY]: brand.primaryColour,
     [Theme.FILTER_COLOUR]: 'rgb(255, 255, 255)',
-    // The product list places its rows by this height.
-    [Theme.PRODUCT_ROW_HEIGHT]: 80,
     [Theme.PRICE_COLOR]: brand.primaryColour,
     [Theme.PROMOTIONAL_PRICE_COLOR]: brand.promotionalPriceTextColour,
     [Theme.SHOPPING_BASKET_HEADER_COLOUR]: brand.secondaryColour,

@@ -37,14 +37,15 @@ describe('load-time set-up', () => {
     });
     expect(fakeFontScaling.isDisabled()).toBe(true);
     expect(fakeCrashReporter.installs()).toEqual([]);
-    expect(theme).toMatchObject({
+    // The default theme with six overrides, and nothing else changed.
+    expect(theme).toEqual({
+      ...defaultTheme,
       [ThemeKeys.BRAND_PRIMARY]: 'rgb(0, 102, 178)',
       [ThemeKeys.FILTER_COLOUR]: 'rgb(255, 255, 255)',
       [ThemeKeys.PRICE_COLOR]: 'rgb(0, 102, 178)',
       [ThemeKeys.PROMOTIONAL_PRICE_COLOR]: 'rgb(51, 122, 183)',
       [ThemeKeys.SHOPPING_BASKET_HEADER_COLOUR]: 'rgb(0, 92, 168)',
       [ThemeKeys.SHOPPING_BASKET_HEADER_TITLE_COLOUR]: 'rgb(255, 255, 255)',
-      [ThemeKeys.ROW_SEPARATOR_COLOUR]: defaultTheme.ROW_SEPARATOR_COLOUR,
     });
     expect(Object.keys(syncEngine.configuration?.entities ?? {})).toEqual([
       'account',

@@ -105,7 +105,7 @@ describe('requests', () => {
     [
       'params, sorted and strictly encoded',
       '/echo',
-      { basketId: 'b 1/&=', absent: undefined, alpha: "it's (x)!*" },
+      { basketId: 'b 1/&=', absent: undefined, none: null, alpha: "it's (x)!*" },
       '/v1/echo?wholesaler=0&alpha=it%27s%20%28x%29%21%2A&basketId=b%201%2F%26%3D',
     ],
   ])('GET with %s', async (_case, path, params, url) => {
@@ -137,7 +137,9 @@ describe('requests', () => {
   });
 
   it('DELETE sends its params as a form body, and an empty one without', async () => {
-    const withParams = await client.remove(GBP_TRADE, '/echo', { params: { b: '2', a: 'x y' } });
+    const withParams = await client.remove(GBP_TRADE, '/echo', {
+      params: { b: '2', a: 'x y', none: null },
+    });
     const echo = JSON.parse(await withParams.text()) as Echo;
     expect(echo.method).toBe('DELETE');
     expect(echo.body).toBe('a=x%20y&b=2');

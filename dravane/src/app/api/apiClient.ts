@@ -37,9 +37,10 @@ export class MissingCredentialsError extends Error {
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
-// Keys in ascending order (the default); values strictly encoded (also !'()*); absent values left out.
+// Keys in ascending order (the default); values strictly encoded (also !'()*); absent values
+// (undefined and null) left out, never sent as a bare key.
 const encodeQuery = (params: Record<string, unknown> = {}) =>
-  queryString.stringify(params as Record<string, string>, { strict: true });
+  queryString.stringify(params as Record<string, string>, { strict: true, skipNull: true });
 
 /** Answers outside 2xx reject with the answer itself (status, headers, body unread). */
 export function handleResponseStatus(response: HttpResponse): Promise<HttpResponse> {

@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { List } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 
-import { App, Icon } from 'kavrel-ui';
+import { App, AwesomeListView, Icon } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
 import BrandConfig from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
+import { updateProductCount, updateProducts } from '../search/productResultsSlice';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -83,6 +84,37 @@ describe('the product list screen', () => {
     showScreen();
     await waitFor(() => expect(screen.getByTestId('bannerAdvert')).toBeTruthy());
     expect(seen.mock.calls).toEqual([['3']]);
+  });
+
+  it('draws a page that arrives after the list, and redraws a row whose product changed', () => {
+    const store = createAppStore();
+    const view = () => (
+      <App store={store}>
+        <ProductListScreen
+          {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
+          updateProductListBasedOnFilters={jest.fn()}
+        />
+      </App>
+    );
+    const product = (sku: string, price: string) =>
+      OrderedMap({ sku, title: `Product ${sku}`, price, pp: null, rankCode: 5 });
+    render(view());
+    store.dispatch(updateProductCount(2));
+    screen.rerender(view());
+    store.dispatch(updateProducts(Map([[0, List([product('1', '2.00'), product('2', '3.00')])]])));
+    screen.rerender(view());
+    expect(screen.getByText('Product 2')).toBeTruthy();
+    expect(screen.getByText('£3.00')).toBeTruthy();
+
+    store.dispatch(updateProducts(Map([[0, List([product('1', '2.00'), product('2', '4.50')])]])));
+    screen.rerender(view());
+    expect(screen.getByText('£4.50')).toBeTruthy();
+    expect(screen.queryByText('£3.00')).toBeNull();
+  });
+
+  it('lays its product rows out 80 high, whatever the theme says of rows', () => {
+    showScreen();
+    expect(screen.UNSAFE_getByType(AwesomeListView).props.rowHeight).toBe(80);
   });
 
   it('has no banner area when the platform is off for the brand', () => {

@@ -7,8 +7,6 @@ import {
   deviceUtility,
   Icon,
   SearchBar,
-  FrameworkContext,
-  type FrameworkContextValue,
   testIds,
   type PagesChangedEvent,
   type SceneDispatch,
@@ -50,7 +48,8 @@ import { PRODUCT_LIST_SORT_OPTIONS } from './sortOptions';
 const ids = testIds.dravane;
 const FILTERED_FUNNEL = 'rgb(241, 196, 15)';
 const WHITE = 'rgb(255, 255, 255)';
-const DEFAULT_ROW_HEIGHT = 80;
+// Rows of one fixed height: the list places them without measuring.
+const ROW_HEIGHT = 80;
 
 export type ProductListScreenProps = ReturnType<typeof mapProductListProps>;
 
@@ -90,7 +89,6 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
   static displayName = 'Product List';
   static safeAreaBackgroundColor = BrandConfig.primaryColour;
   static mapProps = mapProductListProps;
-  static override contextType = FrameworkContext;
 
   static renderTitleText() {
     return 'Products';
@@ -178,10 +176,6 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
     const { showSort } = this.state;
     const p = this.props;
     const secondary = { backgroundColor: BrandConfig.secondaryColour };
-    // Rows of one fixed height: the list places them without measuring.
-    const rowHeight =
-      Number((this.context as FrameworkContextValue | undefined)?.theme?.PRODUCT_ROW_HEIGHT) ||
-      DEFAULT_ROW_HEIGHT;
     return (
       <View style={styles.layout}>
         <View style={[secondary, { height: showSort ? 92 : 48 }]}>
@@ -234,7 +228,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
           pagesChanged={this.handlePagesChanged}
           renderRowBody={this.renderRowBody}
           onRowPress={this.handleRowPress}
-          rowHeight={rowHeight}
+          rowHeight={ROW_HEIGHT}
         />
         <BasketBar
           backgroundColor={BrandConfig.primaryColour}

@@ -9,10 +9,13 @@ import {
 } from '../../basket/basketSelectors';
 import { favouriteProduct } from 'kavrel-ui';
 import type { RootState } from '../../app/store/types';
-import { mappedSetProductPageValues } from './productMappers';
+import { createPageValuesMapper } from './productMappers';
 
 export const getProductsPages = (state: RootState) =>
   (state.productResults as Map<string, any>).get('pages') as Map<number, any>;
+
+/** The product list's page mapping; it keeps the mapped rows of the state's pages only. */
+export const mappedSetProductPageValues = createPageValuesMapper();
 
 export const getProductsWithQuantityAndFavourites = createSelector(
   [getActiveBasketItems, favouriteProduct.selectors.getFavouriteProductKeys, getProductsPages],

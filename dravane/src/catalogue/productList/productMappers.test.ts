@@ -1,6 +1,6 @@
 import { List, Map, Set } from 'immutable';
 
-import { createSetProductValues, mappedSetProductPageValues } from './productMappers';
+import { createPageValuesMapper, createSetProductValues } from './productMappers';
 
 const product = (sku: string, pp: unknown = null) => Map<string, any>({ sku, pp });
 const basket = Map({ '2': Map({ sku: '2', quantity: 0 }), '3': Map({ sku: '3', quantity: 4 }) });
@@ -19,6 +19,7 @@ describe('product mappers', () => {
   });
 
   it('gives an unchanged page the same rows back and remaps a page whose basket changed', () => {
+    const mappedSetProductPageValues = createPageValuesMapper();
     const pages = Map([[0, List([product('1'), product('3')])]]);
     const first = mappedSetProductPageValues(basket, favourites)(pages);
     const again = mappedSetProductPageValues(

@@ -40,26 +40,52 @@ interface PageMemo {
   result: Page;
 }
 
-// One remembered result per page number: a page whose rows, basket lines and favourites equal the
-// last ones gets the same rows back, so unchanged rows are not rebuilt.
-const pageMemos = new globalThis.Map<unknown, PageMemo>();
+type Pages = Map<number, any>;
 
-function mapPage(key: unknown, page: Page, basketItems: BasketItems, favouriteKeys: Set<string>) {
-  const memo = pageMemos.get(key);
-  if (
-    memo &&
-    is(memo.page, page) &&
-    is(memo.basketItems, basketItems) &&
-    is(memo.favouriteKeys, favouriteKeys)
-  ) {
-    return memo.result;
-  }
-  const result = page.map(createSetProductValues(basketItems, favouriteKeys));
-  pageMemos.set(key, { page, basketItems, favouriteKeys, result });
-  return result;
+/** `mappedSetProductPageValues` with the mapped rows it remembers. */
+export interface PageValuesMapper {
+  (basketItems: BasketItems, favouriteKeys: Set<string>): <P extends Pages>(pages: P) => P;
+  /** How many pages' mapped rows are remembered: only the pages of the last call. */
+  memoSize(): number;
 }
 
-export const mappedSetProductPageValues =
-  (basketItems: BasketItems, favouriteKeys: Set<string>) =>
-  <P extends Map<number, any>>(pages: P): P =>
-    pages.map((page: Page, key: number) => mapPage(key, page, basketItems, favouriteKeys)) as P;
+/**
+ * A `mappedSetProductPageValues` with a memo of its own: a page whose rows, basket lines and
+ * favourites equal the last ones gets the same rows back, so unchanged rows are not rebuilt. It
+ * remembers only the pages it was last given, so a page that leaves the pages leaves the memo.
+ */
+export function createPageValuesMapper(): PageValuesMapper {
+  const memos = new globalThis.Map<number, PageMemo>();
+
+  function mapPage(
+    key: number,
+    page: Page,
+    basketItems: BasketItems,
+    favouriteKeys: Set<string>,
+  ): Page {
+    const memo = memos.get(key);
+    if (
+      memo &&
+      is(memo.page, page) &&
+      is(memo.basketItems, basketItems) &&
+      is(memo.favouriteKeys, favouriteKeys)
+    ) {
+      return memo.result;
+    }
+    const result = page.map(createSetProductValues(basketItems, favouriteKeys));
+    memos.set(key, { page, basketItems, favouriteKeys, result });
+    return result;
+  }
+
+  const mapper =
+    (basketItems: BasketItems, favouriteKeys: Set<string>) =>
+    <P extends Pages>(pages: P): P => {
+      for (const key of [...memos.keys()]) {
+        if (!pages.has(key)) memos.delete(key);
+      }
+      return pages.map((page: Page, key: number) =>
+        mapPage(key, page, basketItems, favouriteKeys),
+      ) as P;
+    };
+  return Object.assign(mapper, { memoSize: () => memos.size });
+}

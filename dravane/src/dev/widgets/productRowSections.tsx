@@ -76,19 +76,22 @@ export function ProductRowSection() {
       {ROWS.map((row, index) => (
         <View key={row.sku}>
           {index > 0 ? <Separator fullWidthSeparator /> : null}
-          <ProductRow
-            {...row}
-            testID={`product-row-${row.sku}`}
-            quantity={quantities[row.sku] ?? 0}
-            isFavourite={favourites[row.sku] ?? false}
-            onPress={() => setPresses((all) => [...all, row.sku])}
-            onFavouriteButtonPressed={() =>
-              setFavourites((all) => ({ ...all, [row.sku]: !all[row.sku] }))
-            }
-            onPlusButtonPressed={() => change(row.sku, 1)}
-            onMinusButtonPressed={() => change(row.sku, -1)}
-            onListButtonPressed={() => setPresses((all) => [...all, `list ${row.sku}`])}
-          />
+          {/* A cell of the product list's row height, which the row fills. */}
+          <View style={styles.cell}>
+            <ProductRow
+              {...row}
+              testID={`product-row-${row.sku}`}
+              quantity={quantities[row.sku] ?? 0}
+              isFavourite={favourites[row.sku] ?? false}
+              onPress={() => setPresses((all) => [...all, row.sku])}
+              onFavouriteButtonPressed={() =>
+                setFavourites((all) => ({ ...all, [row.sku]: !all[row.sku] }))
+              }
+              onPlusButtonPressed={() => change(row.sku, 1)}
+              onMinusButtonPressed={() => change(row.sku, -1)}
+              onListButtonPressed={() => setPresses((all) => [...all, `list ${row.sku}`])}
+            />
+          </View>
         </View>
       ))}
       <Caption testID="product-row-presses">{`Rows pressed: ${presses.join(', ') || 'none'}`}</Caption>
@@ -139,5 +142,6 @@ export function ProductListSection() {
 }
 
 const styles = StyleSheet.create({
+  cell: { height: 80, flexDirection: 'row', alignItems: 'center' },
   list: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: 'rgb(220, 220, 220)' },
 });

@@ -101,6 +101,76 @@ describe('AwesomeListView', () => {
   });
 });
 
+// Under the phone preset each cell is React Native's own pure cell: it redraws only when what it is
+// handed changes, so a row must be handed what it shows.
+describe('rows redrawn after the first drawing', () => {
+  const row = (name: string, stars = 0) => ImmutableMap({ name, stars });
+  type RowItem = ReturnType<typeof row>;
+  let drawn: string[] = [];
+  const drawRow = (item: RowItem) => {
+    drawn.push(item.get('name') as string);
+    return <Text>{`${item.get('name')} ${'*'.repeat(item.get('stars') as number)}`}</Text>;
+  };
+
+  const paged = (pages: ImmutableMap<number, List<RowItem>>) => (
+    <AwesomeListView
+      testID="list"
+      itemCount={7}
+      rowHeight={ROW_HEIGHT}
+      pages={pages}
+      renderRowBody={drawRow}
+    />
+  );
+  const simple = (items: List<RowItem>) => (
+    <SimpleAwesomeListView items={items} rowHeight={ROW_HEIGHT} renderRowBody={drawRow} />
+  );
+
+  it('AwesomeListView draws a page that arrives after it was drawn', () => {
+    const view = render(paged(ImmutableMap()));
+    expect(screen.queryByText('Item 5 ')).toBeNull();
+    view.rerender(paged(ImmutableMap([[1, List([row('Item 5'), row('Item 6')])]])));
+    expect(screen.getByText('Item 5 ')).toBeTruthy();
+    expect(screen.getByText('Item 6 ')).toBeTruthy();
+  });
+
+  it.each([
+    ['AwesomeListView', (items: List<RowItem>) => paged(ImmutableMap([[0, items]]))],
+    ['SimpleAwesomeListView', simple],
+  ])('%s redraws an item that changed and keeps the others', (_name, list) => {
+    const items = List([row('Item 0'), row('Item 1')]);
+    const view = render(list(items));
+    expect(screen.getByText('Item 1 ')).toBeTruthy();
+    drawn = [];
+    view.rerender(list(items.setIn([1, 'stars'], 2)));
+    expect(screen.getByText('Item 1 **')).toBeTruthy();
+    expect(screen.queryByText('Item 1 ')).toBeNull();
+    expect(screen.getByText('Item 0 ')).toBeTruthy();
+    // The unchanged row is not drawn again.
+    expect(drawn).toEqual(['Item 1']);
+  });
+
+  it('redraws the rows with a new row renderer and presses them with the new handler', () => {
+    const pages = ImmutableMap([[0, List([row('Item 0')])]]);
+    const first = jest.fn();
+    const second = jest.fn();
+    const list = (suffix: string, onRowPress: (item: RowItem) => void) => (
+      <AwesomeListView
+        testID="list"
+        itemCount={1}
+        rowHeight={ROW_HEIGHT}
+        pages={pages}
+        renderRowBody={(item: RowItem) => <Text>{`${item.get('name')}${suffix}`}</Text>}
+        onRowPress={onRowPress}
+      />
+    );
+    const view = render(list(' a', first));
+    view.rerender(list(' b', second));
+    fireEvent.press(screen.getByText('Item 0 b'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(pages.getIn([0, 0]));
+  });
+});
+
 describe('SimpleAwesomeListView', () => {
   const pagesOfList = () => screen.UNSAFE_getByType(AwesomeListView).props;
 

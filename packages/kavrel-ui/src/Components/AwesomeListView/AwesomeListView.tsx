@@ -47,8 +47,27 @@ function itemOf<Item>(
   return Array.isArray(page) ? page[within] : (page as Indexed<Item>).get(within);
 }
 
-const indexOfRow = (_pages: unknown, index: number) => index;
-const keyOfRow = (index: number) => String(index);
+const keyOfRow = (_item: unknown, index: number) => String(index);
+
+interface RowRendering<Item> {
+  renderRowBody: AwesomeListViewProps<Item>['renderRowBody'];
+  onRowPress: AwesomeListViewProps<Item>['onRowPress'];
+  rowHeight: number;
+}
+
+/** The cell renderer for one way of drawing rows; a new one whenever any of its parts changes. */
+function rowRenderer<Item>({ renderRowBody, onRowPress, rowHeight }: RowRendering<Item>) {
+  const height = { height: rowHeight };
+  return function renderCell({ item }: ListRenderItemInfo<Item | undefined>) {
+    // A row whose page has not arrived keeps its place, empty, until it does.
+    if (item === undefined) return <View style={height} />;
+    return (
+      <Row style={height} onPress={onRowPress ? () => onRowPress(item) : undefined}>
+        {renderRowBody(item)}
+      </Row>
+    );
+  };
+}
 
 /** A scrolling list of rows of one height whose items arrive page by page. */
 class AwesomeListViewComponent extends Component<AwesomeListViewProps> {
@@ -99,38 +118,40 @@ class AwesomeListViewComponent extends Component<AwesomeListViewProps> {
     index,
   });
 
-  private readonly renderItem = ({ item: index }: ListRenderItemInfo<number>) => {
-    const {
-      pages,
-      pageSize = DEFAULT_PAGE_SIZE,
-      rowHeight,
-      renderRowBody,
-      onRowPress,
-    } = this.props;
-    const item = itemOf(pages, index, pageSize);
-    const height = { height: rowHeight };
-    // A row whose page has not arrived keeps its place, empty, until it does.
-    if (item === undefined) return <View style={height} />;
-    return (
-      <Row style={height} onPress={onRowPress ? () => onRowPress(item) : undefined}>
-        {renderRowBody(item)}
-      </Row>
-    );
-  };
+  // Each cell is handed its own item and redraws only when that item, or the renderer, changes
+  // (React Native's cells are pure and do not see `extraData`).
+  private readonly getItem = (pages: AwesomeListViewProps['pages'], index: number) =>
+    itemOf(pages, index, this.props.pageSize ?? DEFAULT_PAGE_SIZE);
+
+  private rendering?: RowRendering<any> & { renderItem: ReturnType<typeof rowRenderer> };
+
+  private renderItemFor(parts: RowRendering<any>) {
+    const last = this.rendering;
+    if (
+      last?.renderRowBody === parts.renderRowBody &&
+      last.onRowPress === parts.onRowPress &&
+      last.rowHeight === parts.rowHeight
+    ) {
+      return last.renderItem;
+    }
+    this.rendering = { ...parts, renderItem: rowRenderer(parts) };
+    return this.rendering.renderItem;
+  }
 
   override render() {
-    const { pages, style, testID, renderRowBody, onRowPress } = this.props;
+    const { pages, pageSize, style, testID, renderRowBody, onRowPress, rowHeight } = this.props;
     return (
-      <VirtualizedList<number>
+      <VirtualizedList<unknown>
         style={style}
         testID={testID}
         data={pages}
-        extraData={[renderRowBody, onRowPress]}
-        getItem={indexOfRow}
+        // Another page size moves every item to another row.
+        extraData={pageSize}
+        getItem={this.getItem}
         getItemCount={this.getItemCount}
         getItemLayout={this.getItemLayout}
         keyExtractor={keyOfRow}
-        renderItem={this.renderItem}
+        renderItem={this.renderItemFor({ renderRowBody, onRowPress, rowHeight })}
         onLayout={this.onLayout}
         onScroll={this.onScroll}
         scrollEventThrottle={16}

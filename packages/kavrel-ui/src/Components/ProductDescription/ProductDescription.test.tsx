@@ -32,10 +32,16 @@ describe('ProductDescription', () => {
     expect(columns({ rrp: 4, showRRP: true, currency: 'EUR' })).toEqual([[], ['RRP : €4.00']]);
   });
 
-  it('keeps an empty right column for showRRP alone, and none without it and POR', () => {
+  it('keeps an empty right column for showRRP alone', () => {
     expect(columns({ sku: '1', showRRP: true })).toEqual([['1'], []]);
-    screen.unmount();
-    expect(columns({ sku: '1', por: 0, rrp: 3 })).toEqual([['1']]);
+  });
+
+  it.each([
+    ['0', 0],
+    ['null', null],
+    ['absent', undefined],
+  ])('opens no right column for a POR of %s without showRRP', (_case, por) => {
+    expect(columns({ sku: '1', por, rrp: 3 })).toEqual([['1']]);
   });
 
   it('leaves out lines whose value is empty or zero', () => {

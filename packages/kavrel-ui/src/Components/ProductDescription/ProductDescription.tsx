@@ -10,7 +10,8 @@ export interface ProductDescriptionProps {
   sku?: string;
   skuLabel?: string;
   rrp?: number | string;
-  por?: number;
+  /** The POR percentage; absent or null when the product has none. */
+  por?: number | null;
   showRRP?: boolean;
   currency?: string;
   /** Added to every line. */
@@ -26,7 +27,8 @@ export const ProductDescription = createComponent<ProductDescriptionProps, Produ
   { displayName: 'ProductDescription', injectIntl: true, defaultProps: { currency: 'GBP' } },
   ({ size, sku, skuLabel, rrp, por, showRRP, currency, textStyle }, { intl }) => {
     const lineStyle = [styles.line, textStyle];
-    const showRightColumn = (por !== undefined && por !== 0) || showRRP === true;
+    // The RRP and POR column: only for a POR to show, or when the caller asks for the RRP.
+    const showRightColumn = hasValue(por) || showRRP === true;
     return (
       <HorizontalLayout>
         <VerticalLayout weight={1}>

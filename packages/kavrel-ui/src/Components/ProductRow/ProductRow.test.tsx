@@ -34,13 +34,14 @@ describe('ProductRow', () => {
     expect(screen.UNSAFE_getByType(H2).props.numberOfLines).toBe(lines);
   });
 
-  it('draws the facts and the price, at the theme row height', () => {
+  it('draws the facts and the price, at the height its list gives it', () => {
     drawRow({ size: '12 x 1L', status: 'Discontinued' });
     expect(screen.getByText('12 x 1L')).toBeTruthy();
     expect(screen.getByText('SKU : 104233')).toBeTruthy();
     expect(screen.getByText('£12.50')).toBeTruthy();
     expect(screen.getByText('Status : Discontinued')).toBeTruthy();
-    expect(flatStyle(rowBody()).height).toBe(100);
+    // The theme's product row height (100 by default) has no reader.
+    expect(flatStyle(rowBody()).height).toBeUndefined();
   });
 
   it.each([

@@ -24,7 +24,7 @@ export interface ProductRowProps {
   sku?: string;
   skuLabel?: string;
   rrp?: number | string;
-  por?: number;
+  por?: number | null;
   showRRP?: boolean;
   currency?: string;
   indicativePrice?: number | string | null;
@@ -58,13 +58,12 @@ export const DEFAULT_HIGHLIGHT_COLOR = 'rgb(92,197,238)';
 
 /**
  * One product as a list row: thumbnail, title and facts, and the basket column (star, price and
- * quantity changer). Its height is the theme's row height, so long lists can place rows without
- * measuring them; it re-renders only when a prop changes.
+ * quantity changer). In a list of fixed row height it fills its cell; it re-renders only when a
+ * prop changes.
  */
 export const ProductRow = createComponent<ProductRowProps, ProductRowProps>(
   {
     displayName: 'ProductRow',
-    injectTheme: true,
     pure: true,
     defaultProps: {
       skuLabel: 'SKU',
@@ -86,18 +85,16 @@ export const ProductRow = createComponent<ProductRowProps, ProductRowProps>(
       showListIcon: false,
     },
   },
-  (props, { theme }) => {
+  (props) => {
     const { isPromotion, isHighlighted, promotionColor, highlightColor } = props;
     return (
       <RowGradient
         shouldShowGradient={isPromotion || isHighlighted}
         gradientColor={isPromotion ? promotionColor : highlightColor}
         testID={props.testID}
+        style={styles.fillCell}
       >
-        <Row
-          onPress={props.onPress}
-          style={[{ height: Number(theme?.PRODUCT_ROW_HEIGHT) }, props.containerStyle]}
-        >
+        <Row onPress={props.onPress} style={[styles.row, props.containerStyle]}>
           <View style={styles.thumbnailColumn}>
             <ProductImageContainer
               imageUrl={props.thumbnail}
@@ -199,6 +196,9 @@ function BasketColumn({
 }
 
 const styles = StyleSheet.create({
+  // Across the whole height of a fixed-height cell, the columns centred in it.
+  fillCell: { alignSelf: 'stretch' },
+  row: { flexGrow: 1 },
   // Weight 0: neither grows nor gives way to the columns beside it.
   thumbnailColumn: { width: 75, height: 75, flexGrow: 0, flexShrink: 0 },
   descriptionColumn: { paddingHorizontal: 4 },
