@@ -55,7 +55,9 @@ test('a starred product is still starred after a reload and a new login, from st
     .poll(() => page.evaluate(() => localStorage.getItem('favourite_products_gbp-trade')))
     .toBe(JSON.stringify(['~#iS', [sku]]));
 
-  // A reload keeps no login and no state: the star comes back from storage.
+  // A reload keeps no login and no state: the star comes back from storage. (The catalogue's
+  // database file is saved a moment after its writes stop; the reload waits for that.)
+  await page.waitForTimeout(2000);
   await page.reload();
   await logIn(page);
   await expect(star(rowOf(page, first), FILLED_STAR)).toBeVisible();
