@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { defaultTheme, ThemeKeys } from 'kavrel-ui';
+import { account, defaultTheme, ThemeKeys } from 'kavrel-ui';
 
 import {
   fakeAppState,
@@ -16,6 +16,7 @@ import type { EmbeddedBuildSettings } from './brand/buildSettingsSchema';
 import { createBrandConfig } from './brand/createBrandConfig';
 import { setUpAtLoad } from './loadTimeSetUp';
 import { splashSafeAreaColour } from './Splash';
+import { getCurrencyKey, getCurrencySymbol } from '../basket/currency';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from './store/appStore';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -71,6 +72,18 @@ describe('load-time set-up', () => {
     expect(store.getState().network.get('isConnected')).toBe(true);
     fakeReachability.report(false);
     expect(store.getState().network.get('isConnected')).toBe(false);
+  });
+
+  it('gives the currency functions its store and the brand to fall back on', () => {
+    const store = createAppStore();
+    const mistrel = createBrandConfig('mistrel', brandTable.mistrel, brandImages.mistrel, {
+      brand: 'mistrel',
+      ovrinCredentials: { teamNumber: 1234567, ovrinAuthToken: '' },
+    } as unknown as EmbeddedBuildSettings);
+    setUpAtLoad({ store, brand: mistrel, isProd: false, crashReportDsn: '' });
+    expect(getCurrencyKey()).toBe('EUR');
+    store.dispatch(account.actionCreators.reloadAccount({ options: { tradingCurrency: 'GBP' } }));
+    expect(getCurrencySymbol()).toBe('£');
   });
 
   it('keeps the default for a colour the brand has not, and its splash is in the brand colour', () => {

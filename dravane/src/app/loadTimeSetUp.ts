@@ -4,6 +4,7 @@ import { crashReporter, fontScaling, reachability } from 'platform';
 import { createAppTheme } from './appTheme';
 import type { BrandConfigRecord } from './brand/createBrandConfig';
 import { apiClient } from './api';
+import { registerCurrencyStateReader } from '../basket/currency';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { setNetworkConnected, setNetworkDisconnected } from './store/networkSlice';
@@ -25,6 +26,8 @@ export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSe
   reachability.addListener((isConnected) =>
     store.dispatch(isConnected ? setNetworkConnected() : setNetworkDisconnected()),
   );
+  // Every amount on screen reads the account's currency from this store when it is drawn.
+  registerCurrencyStateReader(store.getState, brand);
   // The app's one configuration of the sync engine, over this store, brand and back end.
   syncEngine.config(
     createSyncConfiguration(

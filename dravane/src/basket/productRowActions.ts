@@ -1,4 +1,6 @@
-// Stand-ins for the product-row basket actions: each does nothing yet.
+// Stand-ins for the product-row basket actions: each but the star does nothing yet.
+import { favouriteProduct, type ProductMap } from 'kavrel-ui';
+
 import type { AppThunk } from '../app/store/types';
 
 const nothing =
@@ -9,6 +11,7 @@ export const handleAdditionToBasket =
   (_product: unknown): AppThunk =>
   () => {};
 export const handleSubtractionFromBasket = nothing;
-export const handleFavouriteButtonPress = nothing;
+export const handleFavouriteButtonPress = (product: ProductMap): AppThunk =>
+  favouriteProduct.eventHandlers.handleToggleFavouriteProduct(String(product.get('sku')));
 export const handleDisplayProductDetail = nothing;
 export const onShoppingBarPressed = nothing;

@@ -164,5 +164,12 @@ export {
   type LoginRequest,
   type LoginThunk,
 } from './account';
-export { favouriteProduct, type FavouriteProductState } from './favouriteProduct';
+export {
+  favouriteProduct,
+  fetchFavourites,
+  saveFavourites,
+  type FavouriteProductState,
+  type FavouriteStatusOptions,
+  type UsernameReader,
+} from './favouriteProduct';
 export { storeLocator, type StoresState } from './storeLocator';

@@ -104,6 +104,17 @@ describe('start-up', () => {
     expect(loadProductListData).toHaveBeenCalled();
   });
 
+  it.each([
+    ['its stored stars', '["~#iS",["100343","~~7"]]', ['100343', '~7']],
+    ['no stars for an undecodable stored set', '["~#iS",["^0"]]', []],
+  ])('restores the user with %s and reaches the product list', async (_case, text, stars) => {
+    storeSession({ lastSync: TODAY });
+    fakeKeyValueStore.seed({ 'favourite_products_gbp-trade': text });
+    const store = await launch();
+    expect(screens(store)).toEqual(['Product List']);
+    expect(store.getState().favouriteProduct.toArray().sort()).toEqual(stars);
+  });
+
   it('checks the catalogue and purges under "Applying Update" on the first start of a day', async () => {
     storeSession({ lastSync: YESTERDAY });
     jest.spyOn(syncEngine, 'isPurgeRequired').mockResolvedValue(true);

@@ -8,7 +8,7 @@ type Mapper = (product: ProductMap) => ProductMap;
 type BasketItems = Map<string, BasketItem>;
 
 export const setFavourite = (favouriteKeys: Set<string>): Mapper =>
-  favouriteProduct.bindFavouriteStatusToProduct(favouriteKeys, 'sku');
+  favouriteProduct.bindFavouriteStatusToProduct(favouriteKeys, { productCodeKey: 'sku' });
 
 export const setQuantity =
   (basketItems: BasketItems): Mapper =>
