@@ -1,5 +1,5 @@
 // The basket's action types and creators: each creator takes its payload as its one argument.
-import type { List, Map } from 'immutable';
+import type { Collection, List, Map } from 'immutable';
 
 import type { Baskets, FulfilmentType, OrderType } from './basketState';
 
