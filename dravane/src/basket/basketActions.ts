@@ -60,7 +60,7 @@ export const startBasketSyncRunning = bare(START_BASKET_SYNC_RUNNING);
 export const stopBasketSyncRunning = bare(STOP_BASKET_SYNC_RUNNING);
 /** Deep-merges line fields (the catalogue's, or an order's) into the active basket's lines, by SKU. */
 export const setActiveBasketItems =
-  action<Map<string, Map<string, unknown>>>(SET_ACTIVE_BASKET_ITEMS);
+  action<Collection.Keyed<string, unknown>>(SET_ACTIVE_BASKET_ITEMS);
 export const setFulfilmentType = action<FulfilmentType>(SET_FULFILMENT_TYPE);
 export const setOrderType = action<OrderType>(SET_ORDER_TYPE);
 export const setOrderReference = action<string>(SET_ORDER_REFERENCE);
