@@ -1,4 +1,4 @@
-import { Map, OrderedMap } from 'immutable';
+import { List, OrderedMap } from 'immutable';
 
 import { benchCatalogue } from '../search/catalogueData';
 import { writeAppDatabase } from '../search/databases';
@@ -64,12 +64,12 @@ export async function basketBenchmark(): Promise<void> {
   const pages = OrderedMap(
     Array.from({ length: PAGES }, (_, page) => [
       page,
-      rows.slice(page * ROWS_PER_PAGE, (page + 1) * ROWS_PER_PAGE),
+      List(rows.slice(page * ROWS_PER_PAGE, (page + 1) * ROWS_PER_PAGE)),
     ]),
-  ).map((pageRows) => (Map.isMap(pageRows) ? pageRows : OrderedMap(pageRows.entries())).toList());
+  );
   store.dispatch(updateProductCount(PAGES * ROWS_PER_PAGE));
   store.dispatch(updateProducts(pages));
-  const pressed = rows.map((row) => row);
+  const pressed = rows;
   const priced = selectors
     .getActiveBasketItems(store.getState())
     .count((line) => !!line.get('price'));

@@ -17,6 +17,7 @@ import {
   type ShoppingBasketState,
 } from './basketState';
 import {
+  calculateBasketFigures,
   calculateTotalCost,
   calculateTotalItemsCount,
   calculateTotalQuantity,
@@ -91,14 +92,18 @@ export const getBasketItems = (basket: Basket | undefined): BasketLines =>
   basket?.get('products') ?? NO_LINES;
 
 export const getActiveBasketItems = createSelector([getActiveBasket], getBasketItems);
+const getActiveBasketFigures = createSelector([getActiveBasketItems], calculateBasketFigures);
 export const getActiveBasketItemsCount = createSelector(
-  [getActiveBasketItems],
-  calculateTotalItemsCount,
+  [getActiveBasketFigures],
+  (figures) => figures.count,
 );
-export const getActiveBasketTotal = createSelector([getActiveBasketItems], calculateTotalCost);
+export const getActiveBasketTotal = createSelector(
+  [getActiveBasketFigures],
+  (figures) => figures.total,
+);
 export const getActiveBasketTotalQuantity = createSelector(
-  [getActiveBasketItems],
-  calculateTotalQuantity,
+  [getActiveBasketFigures],
+  (figures) => figures.quantity,
 );
 export const getActiveBasketSchedule = createSelector([getActiveBasket], (basket) =>
   basket?.get('schedule'),
