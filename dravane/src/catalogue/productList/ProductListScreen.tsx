@@ -16,8 +16,8 @@ import {
 import { logger } from 'ovrin-client';
 
 import BrandConfig from '../../app/brand';
-import { handleAdditionToBasket } from '../../basket/productRowActions';
 import {
+  handleAdditionToBasket,
   handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
