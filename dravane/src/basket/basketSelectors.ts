@@ -110,10 +110,10 @@ export const getActiveBasketSchedule = createSelector([getActiveBasket], (basket
 );
 
 /** The account's `options` map; an empty one when the account has none. */
-export const getAccountOptions = createSelector(
-  [(state: RootState) => state.account.get('options')],
-  (options) => (Map.isMap(options) ? options : NO_OPTIONS),
-);
+export function getAccountOptions(state: RootState): Map<unknown, unknown> {
+  const options = state.account.get('options');
+  return Map.isMap(options) ? options : NO_OPTIONS;
+}
 
 /** A limit counts when it is other than absent, null, false, 0 and "". */
 const isSet = (value: unknown) =>

@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import { account } from 'kavrel-ui';
+import { account, stackOf } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 
 import { createAppStore } from '../app/store/appStore';
@@ -8,9 +8,11 @@ import { handleMultipleAccountActions } from '../app/store/multipleAccount';
 import { getActiveBasketItems, getActiveBasketItemsCount } from './basketSelectors';
 import * as basketSync from './basketSync';
 import { createNewDeliveryBasket } from './checkout';
+import { screens } from '../app/screenRegistry';
 import {
   handleAdditionToBasket,
   handleClearItemsFromBasket,
+  handleDisplayProductDetail,
   handleSubtractionFromBasket,
 } from './productRowActions';
 import {
@@ -132,5 +134,16 @@ describe('the product-row basket actions', () => {
     expect(basketActions).toEqual([]);
     expect(sends).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['main', false, 'MAIN_STACK'],
+    ['modal', true, 'MODAL_STACK'],
+  ])('opens the product detail of a SKU on the %s stack', async (_case, modal, stack) => {
+    const { store } = await storeWithBasket();
+    await store.dispatch(handleDisplayProductDetail('100002', modal));
+    const top = stackOf(store.getState().scene, stack).last();
+    expect(top?.component).toBe(screens.ProductDetailScreen);
+    expect(top?.params?.get('title')).toBe('Product 100002');
   });
 });
