@@ -1,8 +1,21 @@
 // Stand-ins for the basket server sync: no baskets are sent or pulled yet.
-import type { AppThunk } from '../app/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../app/store/types';
+import type { Basket } from './basketState';
 
 export const syncShoppingBaskets = (): AppThunk<Promise<void>> => async () => {};
 
 export const startBasketSync = (): AppThunk => () => {};
 
 export const stopBasketSync = (): AppThunk => () => {};
+
+/** Sends the active basket, only the line of `sku` when one is given; returns at once. */
+export const onChangeShoppingBasket =
+  (_sku?: string): AppThunk =>
+  () => {};
+
+/** Creates or updates `basket` on the server and restarts the basket timer. */
+export async function sendBasketUpdates(
+  _dispatch: AppDispatch,
+  _getState: () => RootState,
+  _basket: Basket | undefined,
+): Promise<void> {}

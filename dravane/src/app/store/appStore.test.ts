@@ -33,7 +33,10 @@ function storeWithAccounts() {
 }
 
 const lines = (store: ReturnType<typeof storeWithAccounts>, key: string) =>
-  (store.getState().shoppingBasket as Map<string, Map<string, number>>).getIn([key, 'lines']);
+  (store.getState().shoppingBasket as unknown as Map<string, Map<string, number>>).getIn([
+    key,
+    'lines',
+  ]);
 
 describe('appStore', () => {
   it('mounts the fourteen slices in their order', () => {

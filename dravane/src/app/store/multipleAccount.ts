@@ -7,7 +7,7 @@ export const DEFAULT_ACCOUNT_KEY = 'dravane/DEFAULT_KEY';
 
 type AccountSlice = { get(key: 'id'): unknown } | undefined;
 
-function activeAccountId(state: { account?: AccountSlice }): string | undefined {
+export function activeAccountId(state: { account?: AccountSlice }): string | undefined {
   const id = state.account?.get('id');
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

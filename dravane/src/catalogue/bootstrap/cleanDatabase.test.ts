@@ -2,8 +2,11 @@ import { Map } from 'immutable';
 
 import { fakeKeyValueStore } from 'platform/testing';
 
+import { account } from 'kavrel-ui';
+
 import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
 import { createAppStore } from '../../app/store/appStore';
+import { getActiveBasketId, getActiveBasketItems, getBaskets } from '../../basket/basketSelectors';
 import { getDatabase } from '../database/getDatabase';
 import { cleanDatabase } from './cleanDatabase';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';
@@ -115,5 +118,22 @@ describe('restoreBasketsFromStorage', () => {
     }, store.getState);
     warn.mockRestore();
     expect(dispatched).toHaveLength(reloads);
+  });
+
+  it('puts more than eight stored baskets and lines back in their stored order', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => `basket-${(12 - i) * 7}`);
+    const skus = Array.from({ length: 12 }, (_, i) => `${(12 - i) * 13}`.padStart(6, 'x'));
+    const lines = Object.fromEntries(skus.map((sku) => [sku, { sku, quantity: 1 }]));
+    fakeKeyValueStore.seed({
+      baskets_0001: JSON.stringify(
+        Object.fromEntries(ids.map((id) => [id, { id, products: lines }])),
+      ),
+    });
+    const store = createAppStore();
+    store.dispatch(account.actionCreators.reloadAccount({ id: '0001' }));
+    await restoreBasketsFromStorage(store.dispatch, store.getState);
+    expect([...getBaskets(store.getState()).keys()]).toEqual(ids);
+    expect(getActiveBasketId(store.getState())).toBe(ids[0]);
+    expect([...getActiveBasketItems(store.getState()).keys()]).toEqual(skus);
   });
 });

@@ -1,7 +1,6 @@
-import { fromJS } from 'immutable';
-
 import { keyValueStore } from 'platform';
 
+import { toBaskets } from '../../basket/basketShapes';
 import { reloadBaskets } from '../../basket/shoppingBasketSlice';
 import type { AppDispatch, RootState } from '../../app/store/types';
 import { readStoredJson } from '../sync/storedJson';
@@ -19,5 +18,5 @@ export async function restoreBasketsFromStorage(
   const id = getState().account.get('id');
   const stored = await readStoredJson(keyValueStore, basketsStorageKey(String(id ?? '')));
   if (stored === undefined || stored === null) return;
-  dispatch(reloadBaskets(fromJS(stored)));
+  dispatch(reloadBaskets(toBaskets(stored)));
 }

@@ -1,12 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { List, Map, OrderedMap } from 'immutable';
 
-import { App, AwesomeListView, Icon } from 'kavrel-ui';
+import { account, App, AwesomeListView, Icon, testIds } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
 import { setBrandForTests } from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
+import { createNewDeliveryBasket } from '../../basket/checkout';
+import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
 import { updateProductCount, updateProducts } from '../search/productResultsSlice';
 import { fetchBannerAds } from './productListThunks';
 import { ProductListScreen } from './ProductListScreen';
@@ -103,6 +105,42 @@ describe('the product list screen', () => {
     screen.rerender(view());
     expect(screen.getByText('£4.50')).toBeTruthy();
     expect(screen.queryByText('£3.00')).toBeNull();
+  });
+
+  it('redraws a row and the basket bar after a plus on the row', async () => {
+    await writeCatalogue([productRecord('1'), productRecord('2')], [priceRecord('2', '3.25')]);
+    const store = createAppStore();
+    store.dispatch(account.actionCreators.reloadAccount({ id: 'A' }));
+    await store.dispatch(createNewDeliveryBasket());
+    const view = () => (
+      <App store={store}>
+        <ProductListScreen
+          {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
+          updateProductListBasedOnFilters={jest.fn()}
+        />
+      </App>
+    );
+    const product = (sku: string) =>
+      OrderedMap({ sku, id: `id-${sku}`, title: `Product ${sku}`, price: '3.25', pp: null });
+    store.dispatch(updateProductCount(2));
+    store.dispatch(updateProducts(Map([[0, List([product('1'), product('2')])]])));
+    render(view());
+    // The scene navigator maps the props again on every state change; so does this test.
+    const unsubscribe = store.subscribe(() => screen.rerender(view()));
+    const quantities = () =>
+      screen
+        .getAllByTestId(testIds.harrowinFoodService.shoppingListsScreen.productQuantity)
+        .map((text) => text.props.children);
+    expect(quantities()).toEqual(['0', '0']);
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('\uf067')[1]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    unsubscribe();
+    expect(quantities()).toEqual(['0', '1']);
+    const bar = screen.getByTestId(testIds.dravane.productListScreen.basketBar);
+    expect(within(bar).getByText('£3.25')).toBeTruthy();
   });
 
   it('lays its product rows out 80 high, whatever the theme says of rows', () => {

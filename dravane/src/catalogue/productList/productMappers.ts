@@ -32,10 +32,11 @@ export const mappedSetProductValues =
   <C extends { map(mapper: Mapper): C }>(products: C): C =>
     products.map(createSetProductValues(basketItems, favouriteKeys));
 
-type Page = { map(mapper: Mapper): Page };
+type Page = Iterable<ProductMap> & { map(mapper: Mapper): Page };
 interface PageMemo {
   page: Page;
-  basketItems: BasketItems;
+  /** The basket line quantity of each of the page's rows (undefined: no line). */
+  quantities: unknown[];
   favouriteKeys: Set<string>;
   result: Page;
 }
@@ -49,10 +50,18 @@ export interface PageValuesMapper {
   memoSize(): number;
 }
 
+const pageQuantities = (page: Page, basketItems: BasketItems) =>
+  Array.from(page, (row) => basketItems.get(String(row.get('sku')))?.get('quantity'));
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => is(value, b[index]));
+
 /**
- * A `mappedSetProductPageValues` with a memo of its own: a page whose rows, basket lines and
- * favourites equal the last ones gets the same rows back, so unchanged rows are not rebuilt. It
- * remembers only the pages it was last given, so a page that leaves the pages leaves the memo.
+ * A `mappedSetProductPageValues` with a memo of its own: a page whose rows, own basket lines and
+ * favourites equal the last ones gets the same rows back, so unchanged rows are not rebuilt. Each
+ * page compares only the quantities of its own rows' lines, so a press remaps one page and never
+ * compares the whole basket. It remembers only the pages it was last given, so a page that leaves
+ * the pages leaves the memo.
  */
 export function createPageValuesMapper(): PageValuesMapper {
   const memos = new globalThis.Map<number, PageMemo>();
@@ -64,16 +73,17 @@ export function createPageValuesMapper(): PageValuesMapper {
     favouriteKeys: Set<string>,
   ): Page {
     const memo = memos.get(key);
+    const quantities = pageQuantities(page, basketItems);
     if (
       memo &&
       is(memo.page, page) &&
-      is(memo.basketItems, basketItems) &&
+      sameValues(memo.quantities, quantities) &&
       is(memo.favouriteKeys, favouriteKeys)
     ) {
       return memo.result;
     }
     const result = page.map(createSetProductValues(basketItems, favouriteKeys));
-    memos.set(key, { page, basketItems, favouriteKeys, result });
+    memos.set(key, { page, quantities, favouriteKeys, result });
     return result;
   }
 

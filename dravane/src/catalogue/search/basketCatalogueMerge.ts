@@ -1,5 +1,4 @@
-import { Map } from 'immutable';
-
+import { mergeDeep } from '../../basket/deepMerge';
 import { setActiveBasketItems } from '../../basket/shoppingBasketSlice';
 import { getActiveBasketItems } from '../../basket/basketSelectors';
 import type { AppThunk } from '../../app/store/types';
@@ -19,10 +18,9 @@ export const getActiveBasketItemsFromDatabase =
 export const reloadShoppingBasketData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const products = await dispatch(getActiveBasketItemsFromDatabase());
-    const lines = getActiveBasketItems(getState()) as Map<string, Map<string, unknown>>;
-    const merged = lines.map((line, sku) => {
+    const merged = getActiveBasketItems(getState()).map((line, sku) => {
       const product = products.get(sku);
-      return product ? line.mergeDeep(product) : line;
+      return product ? mergeDeep(line, product) : line;
     });
     dispatch(setActiveBasketItems(merged));
   };
