@@ -2,3 +2,5 @@
 export { fetchHttp as http } from '../../packages/platform/src/http/fetchHttp';
 export * from '../../packages/platform/src/index.types';
 export { sqlite } from '../../packages/platform/src/testing/fakeSqlite';
+export { describeError, log } from '../../packages/platform/src/log';
+export { createSerialQueue } from '../../packages/platform/src/serialQueue';
