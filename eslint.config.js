@@ -25,6 +25,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // What is imported only as a type says so, so the bundler drops it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // The layers: no import circles in the app or the packages (type-only imports are erased, so
     // they may meet), and the platform reached only through its package's face.
     files: ['dravane/src/**', 'packages/*/src/**'],

@@ -1,4 +1,4 @@
-import { fromJS, List, Map, Set } from 'immutable';
+import { fromJS, type List, Map, Set } from 'immutable';
 
 import { fakeInteractions, flushPromises, type SqliteDatabase } from 'platform/testing';
 

@@ -1,4 +1,4 @@
-import { List, Map, Set } from 'immutable';
+import { type List, Map, Set } from 'immutable';
 
 import { interactions, log } from 'platform';
 

@@ -1,4 +1,4 @@
-import { fromJS, List as ImmutableList, type Map as ImmutableMap } from 'immutable';
+import { fromJS, type List as ImmutableList, type Map as ImmutableMap } from 'immutable';
 import { useState } from 'react';
 import { Asset } from 'expo-asset';
 import { StyleSheet } from 'react-native';

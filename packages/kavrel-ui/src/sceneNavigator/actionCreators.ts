@@ -1,7 +1,7 @@
 import type { ScreenClass } from './BaseScreen';
 import * as constants from './constants';
 import { MAIN_STACK, MODAL_STACK, type StackName } from './constants';
-import { createScene, Scene } from './Scene';
+import { createScene, type Scene } from './Scene';
 
 export { createScene, isScene, Scene } from './Scene';
 export * from './constants';

@@ -1,4 +1,4 @@
-import { is, List } from 'immutable';
+import { is, type List } from 'immutable';
 
 import type { Scene } from './Scene';
 
