@@ -1,44 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { logIn, sandbox, watchPageErrors } from './support';
+
 const PLUS = '\uf067';
 const MINUS = '\uf068';
 
 const list = (page: Page) => page.getByTestId('productList');
 const bar = (page: Page) => page.getByTestId('basketBar');
 
-async function typeInto(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await typeInto(page, 'username', 'gbp-trade');
-  await typeInto(page, 'password', 'Trade-gbp1');
-  await page.getByText('Login', { exact: true }).click();
-}
-
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/faults');
+  await sandbox.clearFaults(request);
 });
 
 test('plus and minus on product-list rows change the row and the basket bar, in pounds', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await logIn(page);
-  await expect(
-    list(page)
-      .getByText(/^Code : /)
-      .first(),
-  ).toBeVisible({ timeout: 60_000 });
+  const errors = watchPageErrors(page);
+  const products = await (await logIn(page)).waitForRows();
 
   // One product on the list: a search by its code.
-  await typeInto(page, 'searchTextInput', '100343');
-  await page.getByTestId('searchTextInput').press('Enter');
+  await products.search('100343');
   await expect(list(page).getByText(/^Code : /)).toHaveCount(1);
   await expect(bar(page)).toContainText('Total:');
   await expect(bar(page)).toContainText('£0.00');

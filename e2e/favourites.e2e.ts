@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { account, LoginScreen, sandbox, watchPageErrors } from './support';
+
 // The icon font's glyphs of a filled and an outlined star.
 const FILLED_STAR = String.fromCodePoint(0xf005);
 const OUTLINED_STAR = String.fromCodePoint(0xf006);
@@ -7,13 +9,11 @@ const OUTLINED_STAR = String.fromCodePoint(0xf006);
 const list = (page: Page) => page.getByTestId('productList');
 const codes = (page: Page) => list(page).getByText(/^Code : /);
 
+/** Logs in on the login screen the page shows now and waits for the list's first rows. */
 async function logIn(page: Page) {
-  await expect(page.getByText('Keep me logged in')).toBeVisible();
-  await page.getByTestId('username').click();
-  await page.getByTestId('username').pressSequentially('gbp-trade');
-  await page.getByTestId('password').click();
-  await page.getByTestId('password').pressSequentially('Trade-gbp1');
-  await page.getByText('Login', { exact: true }).click();
+  const screen = new LoginScreen(page);
+  await expect(screen.keepMeLoggedIn).toBeVisible();
+  await screen.logInWith(account());
   await expect(codes(page).first()).toBeVisible({ timeout: 60_000 });
 }
 
@@ -29,15 +29,14 @@ const star = (row: ReturnType<typeof rowOf>, glyph: string) =>
   row.getByText(glyph, { exact: true });
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/__sandbox/faults');
+  await sandbox.clearFaults(request);
 });
 
 test('a starred product is still starred after a reload and a new login, from storage', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = watchPageErrors(page);
   await page.goto('/');
   await logIn(page);
 
@@ -55,9 +54,7 @@ test('a starred product is still starred after a reload and a new login, from st
     .poll(() => page.evaluate(() => localStorage.getItem('favourite_products_gbp-trade')))
     .toBe(JSON.stringify(['~#iS', [sku]]));
 
-  // A reload keeps no login and no state: the star comes back from storage. (The catalogue's
-  // database file is saved a moment after its writes stop; the reload waits for that.)
-  await page.waitForTimeout(2000);
+  // A reload keeps no login and no state: the star comes back from storage.
   await page.reload();
   await logIn(page);
   await expect(star(rowOf(page, first), FILLED_STAR)).toBeVisible();
