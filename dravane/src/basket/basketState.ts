@@ -40,7 +40,8 @@ export type BasketItem = MapOf<BasketItemFields>;
 export type BasketLines = OrderedMap<string, BasketItem>;
 
 export type BasketFields = {
-  id: string;
+  /** The server's id as it sent it (a text or a number); the map key is its text. */
+  id: string | number;
   fulfilmentType?: FulfilmentType;
   deliveryFulfilmentType?: string;
   depotId?: string;
