@@ -38,7 +38,8 @@ export interface ShoppingCartItem {
 export interface CartLineUpdate {
   sku: string;
   quantity: unknown;
-  [field: string]: unknown;
+  total?: string;
+  price?: string;
 }
 
 /** The cart that creates a server cart, and the body of a change push once its items are merged. */
