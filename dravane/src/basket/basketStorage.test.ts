@@ -83,21 +83,50 @@ const basket = (id: string | number, skus: string[]): Basket =>
   });
 
 describe('persistBaskets', () => {
-  it('writes what the restore reads back, in order past eight baskets and lines', async () => {
-    const skus = ['p9', 'p1', 'p8', 'p2', 'p7', 'p3', 'p6', 'p4', 'p5', 'p0'];
-    const ids = ['k', 'b', 'j', 'c', 'i', 'd', 'h', 'e', 'g', 'f'];
-    const store = signedIn('ann', 'acc-9');
-    store.dispatch(reloadBaskets(OrderedMap(ids.map((id) => [id, basket(id, skus)]))));
-    await persistBaskets(store.getState);
-    expect(fakeKeyValueStore.peek('baskets_acc-9')).toBeDefined();
+  it.each([
+    [
+      'text',
+      ['k', 'b', 'j', 'c', 'i', 'd', 'h', 'e', 'g', 'f'],
+      ['p9', 'p1', 'p8', 'p2', 'p7', 'p3', 'p6', 'p4', 'p5', 'p0'],
+    ],
+    [
+      'numeric',
+      ['90', '12', '77', '3', '41', '25', '8', '66', '100', '5'],
+      [
+        '100009',
+        '100001',
+        '100008',
+        '100002',
+        '100007',
+        '100003',
+        '100006',
+        '100004',
+        '100005',
+        '100000',
+      ],
+    ],
+  ])(
+    'writes what the restore reads back, in order past eight baskets and lines (%s ids)',
+    async (_name, ids, skus) => {
+      const store = signedIn('ann', 'acc-9');
+      store.dispatch(reloadBaskets(OrderedMap(ids.map((id) => [id, basket(id, skus)]))));
+      await persistBaskets(store.getState);
+      expect(fakeKeyValueStore.peek('baskets_acc-9')).toBeDefined();
 
-    const restarted = signedIn('ann', 'acc-9');
-    await restoreBasketsFromStorage(restarted.dispatch, restarted.getState);
-    const back = getShoppingBasket(restarted.getState()).get('baskets');
-    expect(back.keySeq().toArray()).toEqual(ids);
-    expect(back.get('j')?.get('products').keySeq().toArray()).toEqual(skus);
-    expect(back.toJS()).toEqual(getShoppingBasket(store.getState()).get('baskets').toJS());
-  });
+      const restarted = signedIn('ann', 'acc-9');
+      await restoreBasketsFromStorage(restarted.dispatch, restarted.getState);
+      const back = getShoppingBasket(restarted.getState()).get('baskets');
+      expect(back.keySeq().toArray()).toEqual(ids);
+      expect(
+        back
+          .get(ids[2] ?? '')
+          ?.get('products')
+          .keySeq()
+          .toArray(),
+      ).toEqual(skus);
+      expect(back.toJS()).toEqual(getShoppingBasket(store.getState()).get('baskets').toJS());
+    },
+  );
 
   it('writes only when the baskets differ from the stored copy', async () => {
     const store = signedIn('ann');

@@ -1,9 +1,9 @@
-import { keyValueStore } from 'platform';
+import { keyValueStore, log } from 'platform';
 
 import { toBaskets } from '../../basket/basketShapes';
+import { parseOrderedJson } from '../../basket/orderedJson';
 import { reloadBaskets } from '../../basket/shoppingBasketSlice';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { readStoredJson } from '../sync/storedJson';
 
 export const basketsStorageKey = (accountId: string) => `baskets_${accountId}`;
 
@@ -16,7 +16,17 @@ export async function restoreBasketsFromStorage(
   getState: () => RootState,
 ): Promise<void> {
   const id = getState().account.get('id');
-  const stored = await readStoredJson(keyValueStore, basketsStorageKey(String(id ?? '')));
-  if (stored === undefined || stored === null) return;
+  const key = basketsStorageKey(String(id ?? ''));
+  const text = await keyValueStore.getItem(key);
+  if (text === null) return;
+  // Read in the text's order: baskets and lines keyed by numbers keep the order they were saved in.
+  let stored: unknown;
+  try {
+    stored = parseOrderedJson(text);
+  } catch {
+    log.warn(`The stored value of "${key}" is not JSON; it counts as absent`);
+    return;
+  }
+  if (stored === null) return;
   dispatch(reloadBaskets(toBaskets(stored)));
 }
