@@ -18,6 +18,7 @@ import {
   loadEngagementTeams,
 } from './engagement/placements';
 import { webApp } from './webApp';
+import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -29,7 +30,7 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue and /__sandbox/crash-reports, for tests in
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports and /__sandbox/carts, for tests in
    * another process.
    */
   testControls?: boolean;
@@ -43,6 +44,8 @@ export interface Sandbox {
   catalogue: SandboxCatalogue;
   /** The crash reports the app has sent. */
   crashReports: CrashReportInbox;
+  /** Every account's shopping carts. */
+  carts: SandboxCarts;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -59,16 +62,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = installFaults(app);
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
+  const carts = new SandboxCarts();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
+    registerCartControls(app, carts);
   }
 
   app.register(
     wholesaleBackEnd({
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
+      carts,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
@@ -94,7 +100,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports };
+  return { app, faults, catalogue, crashReports, carts };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -2,7 +2,7 @@ import { etagOf } from '../wholesale/etag';
 import { ledgerFor, ordersFor } from './accountRecords';
 import { depotRecords } from './depots';
 import { planProducts, productOf, type ProductPlan, type SandboxProduct } from './products';
-import { pricesFor } from './prices';
+import { pricesFor, type SandboxPrice } from './prices';
 import { filterGroups } from './taxonomy';
 
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -106,6 +106,11 @@ export class SandboxCatalogue {
   }
 
   /** The prices of one customer (the account id, or the user name of an account without one). */
+  /** The account's prices as values (the carts' totals are worked out from them). */
+  priceList(accountKey: string): SandboxPrice[] {
+    return pricesFor(this.plans, accountKey, this.currentVersion);
+  }
+
   prices(accountKey: string): CatalogueBody {
     return this.cached(`prices|${accountKey}`, () =>
       pricesFor(this.plans, accountKey, this.currentVersion),

@@ -4,6 +4,8 @@ import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerBodyParsers } from './bodyParsers';
+import { registerCartRoutes } from './cartRoutes';
+import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
 
 export const WHOLESALE_PREFIX = '/v1';
@@ -11,6 +13,7 @@ export const WHOLESALE_PREFIX = '/v1';
 export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
   catalogue: SandboxCatalogue;
+  carts: SandboxCarts;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -22,6 +25,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerBodyParsers(backEnd);
     registerAccountRoutes(backEnd);
     registerCatalogueRoutes(backEnd, options.catalogue);
+    registerCartRoutes(backEnd, options.carts, options.catalogue);
     options.extend?.(backEnd);
   };
 }

@@ -1,0 +1,114 @@
+import { startSandbox, type RunningSandbox } from '../server';
+import type { SandboxAccount } from '../accounts';
+
+const account = (username: string): SandboxAccount => ({
+  username,
+  password: `pw-${username}`,
+  wholesalers: ['0'],
+  enabled: true,
+  purpose: 'carts',
+});
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, {
+    accounts: [account('ann&co'), account('bob')],
+    testControls: true,
+  });
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.carts.reset());
+
+/** A back-end call as the app makes it, signed in as `username`. */
+function call(username: string, method: string, path: string, body?: unknown) {
+  const auth = Buffer.from(`${username}:pw-${username}`).toString('base64');
+  const join = path.includes('?') ? '&' : '?';
+  return fetch(`${sandbox.url}/v1${path}${join}wholesaler=0`, {
+    method,
+    headers: {
+      Authorization: `Basic ${auth}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+const ANN = `username=${encodeURIComponent('ann&co')}`;
+const line = (sku: string, quantity: unknown) => ({ sku, quantity, total: '1', price: '1' });
+
+async function create(lines: unknown[]): Promise<string> {
+  const response = await call('ann&co', 'POST', `/shopping_carts/?${ANN}`, [
+    { id: 'local-1', orderType: 'na', items: lines, total: '1' },
+  ]);
+  expect(response.status).toBe(200);
+  return response.text();
+}
+
+describe('the cart routes', () => {
+  it('creates, lists, updates named lines only, and deletes an account cart', async () => {
+    const [first, second] = sandbox.catalogue.priceList('ann&co');
+    if (!first || !second) throw new Error('The catalogue has no prices');
+    const id = await create([line(first.id, 2), line(second.id, '1')]);
+    expect(id).toMatch(/^\d+$/);
+    const other = await create([]);
+
+    const put = await call('ann&co', 'PUT', `/shopping_cart_items/${id}?${ANN}`, {
+      id: Number(id),
+      orderType: 'na',
+      items: [line(second.id, 0), line('999999', 4)],
+      total: '1',
+    });
+    expect(put.status).toBe(200);
+    const replay = await call('ann&co', 'PUT', `/shopping_cart_items/${id}?${ANN}`, {
+      id: Number(id),
+      items: [{ sku: first.id, quantity: 3 }],
+    });
+    expect(replay.status).toBe(200);
+
+    const one = await (await call('ann&co', 'GET', `/shopping_carts/${id}/?${ANN}`)).json();
+    const exVat = BigInt(Math.round(Number(first.p) * 100)) * 3n;
+    const vat = (exVat * 20n) / 100n;
+    const pounds = (value: bigint) => (Number(value) / 100).toFixed(2);
+    expect(one).toEqual([
+      {
+        id: Number(id),
+        depot: '1',
+        exVat: pounds(exVat),
+        vat: pounds(vat),
+        total: pounds(exVat + vat),
+        items: [
+          { sku: first.id, quantity: 3 },
+          { sku: second.id, quantity: 0 },
+          { sku: '999999', quantity: 4 },
+        ],
+      },
+    ]);
+    for (const path of ['/shopping_carts', `/shopping_carts?${ANN}`]) {
+      const list = (await (await call('ann&co', 'GET', path)).json()) as { id: number }[];
+      expect(list.map((cart) => cart.id)).toEqual([Number(id), Number(other)]);
+    }
+
+    expect((await call('ann&co', 'DELETE', `/shopping_carts/${id}`)).status).toBe(204);
+    expect((await call('ann&co', 'DELETE', `/shopping_carts/${id}`)).status).toBe(404);
+    expect(sandbox.carts.list().map((cart) => cart.id)).toEqual([Number(other)]);
+    const controls = await (await fetch(`${sandbox.url}/__sandbox/carts`)).json();
+    expect(controls).toEqual([{ id: Number(other), owner: 'ann&co', depot: '1', lines: [] }]);
+    await fetch(`${sandbox.url}/__sandbox/carts`, { method: 'DELETE' });
+    expect(sandbox.carts.list()).toEqual([]);
+  });
+
+  it('keeps carts to their account and refuses bodies without an items list', async () => {
+    const id = await create([line('100001', 1)]);
+    expect((await call('bob', 'GET', `/shopping_carts/${id}/`)).status).toBe(404);
+    expect((await call('bob', 'PUT', `/shopping_cart_items/${id}`, { items: [] })).status).toBe(
+      404,
+    );
+    expect((await call('bob', 'DELETE', `/shopping_carts/${id}`)).status).toBe(404);
+    expect(await (await call('bob', 'GET', '/shopping_carts')).json()).toEqual([]);
+    expect((await call('bob', 'GET', `/shopping_carts?${ANN}`)).status).toBe(403);
+    expect((await call('ann&co', 'GET', '/shopping_carts?username=bob')).status).toBe(403);
+
+    expect((await call('ann&co', 'PUT', `/shopping_cart_items/${id}`, { id })).status).toBe(400);
+    expect((await call('ann&co', 'POST', '/shopping_carts/', [{ id: 'x' }])).status).toBe(400);
+    expect(sandbox.carts.list()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxCatalogue } from '../catalogue';
+import { linesOf, type SandboxCart, type SandboxCarts } from './carts';
+
+const VAT_PERCENT = 20n;
+
+const cents = (text: string): bigint => {
+  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return 0n;
+  const value = BigInt(match[2]) * 100n + BigInt((match[3] ?? '0').padEnd(2, '0'));
+  return match[1] === '-' ? -value : value;
+};
+const money = (value: bigint) =>
+  `${value < 0n ? '-' : ''}${(value < 0n ? -value : value) / 100n}.${String((value < 0n ? -value : value) % 100n).padStart(2, '0')}`;
+
+/** The account's key into its prices, as the price list takes it. */
+const priceKey = (request: FastifyRequest) => {
+  const account = request.account;
+  return typeof account?.record?.id === 'string' ? account.record.id : (account?.username ?? '');
+};
+
+export function registerCartRoutes(
+  backEnd: FastifyInstance,
+  carts: SandboxCarts,
+  catalogue: SandboxCatalogue,
+) {
+  /** A cart as the back end lists it, its figures from the account's case prices. */
+  function shown(request: FastifyRequest, cart: SandboxCart) {
+    const prices = new Map(
+      catalogue.priceList(priceKey(request)).map((price) => [price.id, price]),
+    );
+    const exVat = cart.lines.reduce(
+      (sum, line) => sum + cents(prices.get(line.sku)?.p ?? '0') * BigInt(line.quantity),
+      0n,
+    );
+    const vat = (exVat * VAT_PERCENT) / 100n;
+    return {
+      id: cart.id,
+      depot: cart.depot,
+      total: money(exVat + vat),
+      exVat: money(exVat),
+      vat: money(vat),
+      items: cart.lines.map((line) => ({ sku: line.sku, quantity: line.quantity })),
+    };
+  }
+
+  /** The signed-in user, or a 403 sent when `username` names another. */
+  function owner(request: FastifyRequest, reply: FastifyReply): string | undefined {
+    const username = request.account?.username ?? '';
+    const named = (request.query as Record<string, unknown>).username;
+    if (named !== undefined && named !== username) {
+      reply.code(403).send({ message: 'Not your carts' });
+      return undefined;
+    }
+    return username;
+  }
+
+  /** The account's own cart of the path's id; another's is as absent as a missing one. */
+  function ownCart(request: FastifyRequest, username: string): SandboxCart | undefined {
+    const cart = carts.find((request.params as { id: string }).id);
+    return cart?.owner === username ? cart : undefined;
+  }
+
+  backEnd.get('/shopping_carts', async (request, reply) => {
+    const username = owner(request, reply);
+    if (username === undefined) return reply;
+    return carts.list(username).map((cart) => shown(request, cart));
+  });
+
+  backEnd.get('/shopping_carts/:id/', async (request, reply) => {
+    const username = owner(request, reply);
+    if (username === undefined) return reply;
+    const cart = ownCart(request, username);
+    if (!cart) return reply.code(404).send({ message: 'No such cart' });
+    return [shown(request, cart)];
+  });
+
+  backEnd.post('/shopping_carts/', async (request, reply) => {
+    const username = owner(request, reply);
+    if (username === undefined) return reply;
+    const first: unknown = Array.isArray(request.body) ? request.body[0] : undefined;
+    const lines =
+      typeof first === 'object' && first !== null
+        ? linesOf(Reflect.get(first, 'items'))
+        : undefined;
+    if (!lines) return reply.code(400).send({ message: 'The cart has no items list' });
+    const cart = carts.create(username, lines);
+    return reply.type('text/plain').send(String(cart.id));
+  });
+
+  backEnd.put('/shopping_cart_items/:id', async (request, reply) => {
+    const username = owner(request, reply);
+    if (username === undefined) return reply;
+    const cart = ownCart(request, username);
+    if (!cart) return reply.code(404).send({ message: 'No such cart' });
+    const body = request.body;
+    const lines =
+      typeof body === 'object' && body !== null ? linesOf(Reflect.get(body, 'items')) : undefined;
+    if (!lines) return reply.code(400).send({ message: 'The body has no items list' });
+    carts.setLines(cart, lines);
+    return [shown(request, cart)];
+  });
+
+  backEnd.delete('/shopping_carts/:id', async (request, reply) => {
+    const username = owner(request, reply);
+    if (username === undefined) return reply;
+    const cart = ownCart(request, username);
+    if (!cart) return reply.code(404).send({ message: 'No such cart' });
+    carts.remove(cart);
+    return reply.code(204).send();
+  });
+}
