@@ -1,4 +1,22 @@
 // Stand-in for `AboutUsScreen`: shows its title only.
-import { placeholderScreen } from '../components/placeholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const AboutUsScreen = placeholderScreen('AboutUsScreen', 'About Us');
+import { BaseScreen } from 'kavrel-ui';
+
+export class AboutUsScreen extends BaseScreen {
+  static displayName = 'AboutUsScreen';
+  static renderTitleText() {
+    return 'About Us';
+  }
+  override render() {
+    return (
+      <View style={styles.fill}>
+        <Text>About Us</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

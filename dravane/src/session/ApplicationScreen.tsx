@@ -1,4 +1,22 @@
 // Stand-in for `ApplicationScreen`: shows its title only.
-import { placeholderScreen } from '../components/placeholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const ApplicationScreen = placeholderScreen('ApplicationScreen', 'Account Application');
+import { BaseScreen } from 'kavrel-ui';
+
+export class ApplicationScreen extends BaseScreen {
+  static displayName = 'ApplicationScreen';
+  static renderTitleText() {
+    return 'Account Application';
+  }
+  override render() {
+    return (
+      <View style={styles.fill}>
+        <Text>Account Application</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
