@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
+import { APP_STORE_PREFIX, appStoreLookup, SandboxAppStore } from './appStore';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCatalogueControls } from './catalogueControls';
 import {
@@ -46,6 +47,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The app store's listings, answered at its lookup. */
+  appStore: SandboxAppStore;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -63,6 +66,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const appStore = new SandboxAppStore();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
@@ -81,6 +85,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
+  app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
@@ -88,7 +93,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX],
+        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, APP_STORE_PREFIX],
       }),
     );
   } else {
@@ -100,7 +105,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, appStore };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -20,6 +20,8 @@ export interface EmbeddedBuildSettings {
   ovrinUrl: string;
   isProd: boolean;
   crashReportDsn?: string;
+  /** The app store's lookup service (phones with a store ask it for the version on sale). */
+  appStoreLookupUrl?: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -210,6 +212,7 @@ export function resolveBuildSettings(
     };
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
+  if (read('APP_STORE_LOOKUP_URL', false)) settings.appStoreLookupUrl = readUrl('APP_STORE_LOOKUP_URL');
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
   const updatesUrl = read('UPDATES_URL', false).replace(/\/+$/, '') || undefined;
   if (updatesUrl && !(local ? /^https?:\/\/[^\s]+$/ : /^https:\/\/[^\s]+$/).test(updatesUrl)) {
