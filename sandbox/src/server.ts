@@ -19,6 +19,7 @@ import {
   loadEngagementTeams,
 } from './engagement/placements';
 import { webApp } from './webApp';
+import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
@@ -49,6 +50,8 @@ export interface Sandbox {
   carts: SandboxCarts;
   /** The app store's listings, answered at its lookup. */
   appStore: SandboxAppStore;
+  /** The account applications received. */
+  applications: SandboxApplications;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -67,11 +70,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
   const appStore = new SandboxAppStore();
+  const applications = new SandboxApplications();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerApplicationControls(app, applications);
   }
 
   app.register(
@@ -79,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
       carts,
+      applications,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
@@ -105,7 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, appStore };
+  return { app, faults, catalogue, crashReports, carts, appStore, applications };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */
