@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import type { ApplicationField } from '../../app/store/applicationSlice';
 import { ApplicationFields, type ApplicationInputs } from './ApplicationFields';
 import type { ApplicationFieldDescriptor } from './getApplication';
@@ -18,8 +16,8 @@ export function ApplicationForm({
   onApplicationFieldChanged,
   onAplicationSubmit,
 }: ApplicationFormProps) {
-  const [noOfFields, setNoOfFields] = useState(0);
-  useEffect(() => setNoOfFields(application.length - 1), [application.length]);
+  // The number of the last field: its return key sends the form.
+  const noOfFields = application.length - 1;
 
   const onNext = (index: number) => {
     const next = application[index + 1];
