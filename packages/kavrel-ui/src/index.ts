@@ -116,6 +116,12 @@ export {
 } from './Components/RowGradient';
 export { Scrollable, type ScrollableProps } from './Components/Scrollable';
 export { SearchBar, type SearchBarProps } from './Components/SearchBar';
+export {
+  DEFAULT_ITEM_LABEL,
+  ShoppingBasketHeader,
+  type CountLabel,
+  type ShoppingBasketHeaderProps,
+} from './Components/ShoppingBasket';
 export { Separator, type SeparatorProps } from './Components/Separator';
 export { Text, textPropTypes, type TextProps } from './Components/Text';
 export { TextInput, type TextInputProps } from './Components/TextInput';

@@ -44,6 +44,7 @@ export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,
