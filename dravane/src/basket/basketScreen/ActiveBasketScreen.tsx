@@ -91,6 +91,7 @@ export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
       </Scrollable>
       <Touchable
         accessibilityRole="button"
+        accessibilityLabel="Clear Basket"
         style={[styles.clearBar, { backgroundColor: BrandConfig.primaryColour }]}
         onPress={() => props.handleDeleteShoppingBasket()}
       >
