@@ -14,6 +14,9 @@ const SECTIONS = [
   'quantity',
   'search-bar',
   'product-detail',
+  'shopping-basket',
+  'shopping-basket-bar',
+  'sort-bar',
 ];
 const PRICES = [
   '£0.00',
@@ -98,6 +101,76 @@ test.describe('product widgets development page', () => {
       'Product detail is unavailable',
     );
     await expect(page.getByTestId('refused-description').locator('iframe')).toHaveCount(0);
+
+    expect(problems).toEqual([]);
+  });
+
+  test('the basket widgets count, bounce on a rise only and press as the app needs', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
+
+    // The header counts units as items and lines as "Lines", and follows the list.
+    const basket = page.getByTestId('shopping-basket');
+    await expect(basket.getByText('£32.50')).toBeVisible();
+    await expect(basket.getByText('3 items')).toBeVisible();
+    await expect(basket.getByText(': 2')).toBeVisible();
+    await basket.getByText(PLUS).nth(1).click();
+    await expect(basket.getByText('4 items')).toBeVisible();
+    await expect(basket.getByText('£35.00')).toBeVisible();
+
+    const bar = page.getByTestId('shopping-basket-bar');
+    const badge = bar.getByTestId(testIds.harrowinFoodService.shoppingListsScreen.basketQuantity);
+    await expect(bar.getByText('Products : 7')).toBeVisible();
+    await expect(bar.getByText('Ex Vat')).toBeVisible();
+    await expect(bar.getByText('£22.92')).toBeVisible();
+    await expect(badge).toHaveText('3');
+
+    // The highest point the cart reaches within 700 ms of the press: -10 on a rise, 0 on a fall.
+    const highestAfter = async (press: () => Promise<void>) => {
+      const sampling = badge.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const cart = text.parentElement!.parentElement!;
+            const start = performance.now();
+            let highest = 0;
+            const sample = () => {
+              const offset = new DOMMatrixReadOnly(getComputedStyle(cart).transform).f;
+              highest = Math.min(highest, offset);
+              if (performance.now() - start < 700) requestAnimationFrame(sample);
+              else resolve(highest);
+            };
+            sample();
+          }),
+      );
+      await press();
+      return sampling;
+    };
+    expect(await highestAfter(() => page.getByTestId('bar-add').click())).toBeLessThan(-8);
+    await expect(badge).toHaveText('4');
+    expect(await highestAfter(() => page.getByTestId('bar-take').click())).toBe(0);
+    await expect(badge).toHaveText('3');
+    await bar.getByText('Products : 7').click();
+    await expect(page.getByTestId('bar-presses')).toHaveText('Bar pressed: 1');
+
+    const fontSize = (id: string) =>
+      page
+        .getByTestId(id)
+        .getByTestId('basketQuantity')
+        .evaluate((node) => getComputedStyle(node).fontSize);
+    expect([await fontSize('badge-99'), await fontSize('badge-100')]).toEqual(['12px', '10px']);
+
+    // The sort bar presses with its handlers only.
+    const presses = page.getByTestId('sort-bar-presses');
+    const pressable = page.getByTestId('sort-bar-pressable');
+    await pressable.getByText('Sort By').click();
+    await pressable.getByText('Showing 1 products').click();
+    await expect(presses).toHaveText('Pressed: sort, bar');
+    const still = page.getByTestId('sort-bar-still');
+    await still.getByText('Order').click();
+    await still.getByText('Showing 12 products').click();
+    await expect(presses).toHaveText('Pressed: sort, bar');
 
     expect(problems).toEqual([]);
   });
