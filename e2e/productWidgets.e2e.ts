@@ -17,6 +17,7 @@ const SECTIONS = [
   'shopping-basket',
   'shopping-basket-bar',
   'sort-bar',
+  'basket-content',
 ];
 const PRICES = [
   '£0.00',
@@ -172,6 +173,74 @@ test.describe('product widgets development page', () => {
     await still.getByText('Showing 12 products').click();
     await expect(presses).toHaveText('Pressed: sort, bar');
 
+    expect(problems).toEqual([]);
+  });
+
+  test('the basket content: carousel tiles and lines change one basket, chevrons move a slide', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
+    const content = page.getByTestId('basket-content');
+    const events = page.getByTestId('basket-content-events');
+    await content.scrollIntoViewIfNeeded();
+    await expect(content.getByText('Recommended for You')).toBeVisible();
+    await expect(content.getByText('1 item', { exact: true })).toBeVisible();
+
+    // The innermost box holding a product's title and a plus: its tile, or its line.
+    const holder = (title: string) =>
+      content
+        .locator('div')
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .filter({ has: page.getByText(PLUS) });
+    const tile = (title: string) => holder(title).last();
+    const quantityIn = (box: ReturnType<typeof tile>) => box.getByText(/^\d+$/).last();
+
+    // The slides scroll freely, and each chevron moves the strip by one slide.
+    const strip = content.getByText('Apple juice', { exact: true }).first();
+    const scrolled = () =>
+      strip.evaluate((node) => {
+        let box: HTMLElement | null = node as HTMLElement;
+        while (
+          box &&
+          !(
+            box.scrollWidth > box.clientWidth && /auto|scroll/.test(getComputedStyle(box).overflowX)
+          )
+        )
+          box = box.parentElement;
+        return box ? [box.scrollLeft, box.clientWidth, getComputedStyle(box).scrollSnapType] : [];
+      });
+    const [left, width, snap] = await scrolled();
+    expect(left).toBe(0);
+    expect(snap === 'none' || snap === '').toBe(true);
+    await content.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(async () => (await scrolled())[0]).toBe(width);
+    await content.getByRole('button', { name: 'Next' }).click();
+    await content.getByRole('button', { name: 'Previous' }).click();
+    await expect.poll(async () => (await scrolled())[0]).toBe(0);
+
+    // A plus on a tile adds the product's line; both show its quantity.
+    await tile('Apple juice').getByText(PLUS).click();
+    await expect(quantityIn(tile('Apple juice'))).toHaveText('1');
+    await expect(content.getByText('2 items', { exact: true })).toBeVisible();
+    await expect(content.getByText('Apple juice', { exact: true })).toHaveCount(2);
+    await content.getByText('Apple juice', { exact: true }).first().click();
+    await expect(events).toHaveText('Events: detail 801');
+
+    // A recommended product's line taken to 0 leaves the list; its tile shows 0.
+    const butterLine = holder('Butter, salted').filter({ hasText: 'Code' }).last();
+    await butterLine.getByText(MINUS).click();
+    await expect(content.getByText('Butter, salted', { exact: true })).toHaveCount(1);
+    await expect(quantityIn(tile('Butter, salted'))).toHaveText('0');
+
+    // Emptied, the clear bar shows nothing, and still asks to clear.
+    const clear = content.getByRole('button', { name: 'Clear Basket' });
+    await clear.click();
+    await expect(events).toHaveText('Events: detail 801, clear');
+    await expect(content.getByText('£0.00')).toBeVisible();
+    await expect(clear.getByText('Clear Basket')).toHaveCount(0);
+    await clear.click();
+    await expect(events).toHaveText('Events: detail 801, clear, clear');
     expect(problems).toEqual([]);
   });
 

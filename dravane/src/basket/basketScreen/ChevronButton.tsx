@@ -22,14 +22,15 @@ export function ChevronButton({
   iconSize = 10,
   iconColor = 'rgb(0, 0, 0)',
 }: ChevronButtonProps) {
+  const right = rightOrLeft === 'right';
   return (
-    <Touchable accessibilityRole="button" onPress={onButtonPress}>
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={right ? 'Next' : 'Previous'}
+      onPress={onButtonPress}
+    >
       <View style={hasBorder ? styles.circle : [styles.box, { height: iconHeight }]}>
-        <Icon
-          name={rightOrLeft === 'right' ? 'chevron-right' : 'chevron-left'}
-          size={iconSize}
-          color={iconColor}
-        />
+        <Icon name={right ? 'chevron-right' : 'chevron-left'} size={iconSize} color={iconColor} />
       </View>
     </Touchable>
   );

@@ -6,6 +6,7 @@ import { App, Scrollable, View } from 'kavrel-ui';
 import { createAppTheme } from '../../app/appTheme';
 import BrandConfig from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
+import { BasketContentSection } from './basketContentSection';
 import {
   ShoppingBasketBarSection,
   ShoppingBasketSection,
@@ -17,7 +18,8 @@ import { ProductListSection, ProductRowSection } from './productRowSections';
 
 /**
  * The catalogue widgets on one page, in the built brand's colours: product rows and list,
- * prices, facts, quantity, search, product detail, and the basket, basket bar and sort bar.
+ * prices, facts, quantity, search, product detail, the basket, basket bar and sort bar, and
+ * the basket screen's content.
  */
 export function ProductWidgetsPage() {
   const store = useMemo(() => createAppStore(), []);
@@ -36,6 +38,7 @@ export function ProductWidgetsPage() {
           <ShoppingBasketSection />
           <ShoppingBasketBarSection />
           <SortOptionsBarSection />
+          <BasketContentSection />
         </Scrollable>
       </App>
     </View>
