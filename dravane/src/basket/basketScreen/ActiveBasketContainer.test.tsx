@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { account, App, testIds, type ProductMap } from 'kavrel-ui';
-import { fakeCarousel } from 'platform';
+import { fakeCarousel } from 'platform/testing';
 
 import { createAppStore } from '../../app/store/appStore';
 import type { RootState } from '../../app/store/types';

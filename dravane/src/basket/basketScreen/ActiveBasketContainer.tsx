@@ -40,8 +40,8 @@ function ActiveBasketContainerComponent(props: ActiveBasketContainerProps) {
   const carouselRef = useRef<ProductCarousel | null>(null);
   const fetchOnMount = useRef(fetchPreviouslyPurchasedProducts);
 
+  // The flag starts set, so the first drawing already shows the loading state.
   useEffect(() => {
-    setLoading(true);
     fetchOnMount
       .current()
       .catch((error: unknown) =>

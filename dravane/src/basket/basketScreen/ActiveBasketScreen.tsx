@@ -29,31 +29,39 @@ export interface ActiveBasketScreenProps extends ActiveBasketContainerProps {
 const HEADER_HEIGHT = 45;
 const CHEVRONS_FROM = 4;
 
-function Recommendations(props: ActiveBasketScreenProps) {
-  const products = props.previouslyPurchasedProducts;
+function Recommendations({
+  previouslyPurchasedProducts: products,
+  isLoadingPreviouslyPurchasedProducts,
+  setProductCarouselRef,
+  displayProductDetail,
+  handleAdditionToBasket,
+  handleSubtractionFromBasket,
+  onMoveCarouselToLeft,
+  onMoveCarouselToRight,
+}: ActiveBasketScreenProps) {
   return (
     <View>
       <ProductCarousel
-        ref={props.setProductCarouselRef}
+        ref={setProductCarouselRef}
         title="Recommended for You"
         products={products}
-        isLoadingProducts={props.isLoadingPreviouslyPurchasedProducts}
-        onProductTapped={props.displayProductDetail}
+        isLoadingProducts={isLoadingPreviouslyPurchasedProducts}
+        onProductTapped={displayProductDetail}
         renderItem={(product) => (
           <ProductCarouselTile
             product={product}
-            onMinusPressed={props.handleSubtractionFromBasket}
-            onPlusPressed={props.handleAdditionToBasket}
+            onMinusPressed={handleSubtractionFromBasket}
+            onPlusPressed={handleAdditionToBasket}
           />
         )}
       />
       {products.length >= CHEVRONS_FROM ? (
         <>
           <View style={[styles.chevron, styles.left]}>
-            <ChevronButton rightOrLeft="left" onButtonPress={props.onMoveCarouselToLeft} />
+            <ChevronButton rightOrLeft="left" onButtonPress={onMoveCarouselToLeft} />
           </View>
           <View style={[styles.chevron, styles.right]}>
-            <ChevronButton rightOrLeft="right" onButtonPress={props.onMoveCarouselToRight} />
+            <ChevronButton rightOrLeft="right" onButtonPress={onMoveCarouselToRight} />
           </View>
         </>
       ) : null}

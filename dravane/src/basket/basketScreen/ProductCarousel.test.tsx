@@ -3,7 +3,7 @@ import { Map } from 'immutable';
 import { createRef } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { fakeCarousel } from 'platform';
+import { fakeCarousel } from 'platform/testing';
 
 import { ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
 

@@ -38,25 +38,34 @@ function FakePagerView({
   testID,
   ref,
 }: PagerProps & { ref?: Ref<PagerHandle> }) {
-  const record = useRef<PagerRecord>({ pageCount: 0, currentPage: 0, moves: [] }).current;
-  record.pageCount = pages.length;
-  record.onPageChange = onPageChange;
+  const held = useRef<PagerRecord | null>(null);
+  const pageCount = pages.length;
   useEffect(() => {
+    const record: PagerRecord = { pageCount, currentPage: 0, moves: [] };
+    held.current = record;
     mounted.push(record);
     return () => {
       mounted.splice(mounted.indexOf(record), 1);
     };
-  }, [record]);
+    // One record for the life of the pager; the effect below keeps it up to date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!held.current) return;
+    held.current.pageCount = pageCount;
+    held.current.onPageChange = onPageChange;
+  });
   const move = (index: number) => {
-    if (record.pageCount === 0) return;
+    const record = held.current;
+    if (!record || record.pageCount === 0) return;
     record.moves.push(clamp(index, record.pageCount));
     show(record, index);
   };
   useImperativeHandle(ref, () => ({
-    previousPage: () => move(record.currentPage - 1),
-    nextPage: () => move(record.currentPage + 1),
+    previousPage: () => move((held.current?.currentPage ?? 0) - 1),
+    nextPage: () => move((held.current?.currentPage ?? 0) + 1),
     goToPage: move,
-    currentPage: () => record.currentPage,
+    currentPage: () => held.current?.currentPage ?? 0,
   }));
   return (
     <View style={style} testID={testID}>

@@ -5,7 +5,7 @@ import { createComponent } from '../../createComponent';
 import { Icon } from '../Icon';
 import { HorizontalLayout } from '../Layout';
 import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { Touchable, type TouchableProps } from '../Touchable';
 import { View, type ViewProps } from '../View';
 
 export interface SortOptionsBarProps extends Omit<ViewProps, 'style'> {
@@ -103,7 +103,12 @@ export const SortOptionsBar = createComponent<SortOptionsBarProps, SortOptionsBa
     );
     const barStyle = [{ backgroundColor: String(theme?.BRAND_PRIMARY) }, style];
     return onRowPress ? (
-      <Touchable {...barProps} accessibilityRole="button" onPress={onRowPress} style={barStyle}>
+      <Touchable
+        {...(barProps as TouchableProps)}
+        accessibilityRole="button"
+        onPress={onRowPress}
+        style={barStyle}
+      >
         {content}
       </Touchable>
     ) : (
