@@ -14,7 +14,7 @@ import {
 
 import { Caption, demoStyles, WidgetSection } from './WidgetSection';
 
-type Product = ImmutableMap<string, any>;
+type Product = ImmutableMap<string, unknown>;
 
 const BASKET_LINES: ImmutableList<Product> = fromJS([
   { sku: '701', title: 'Ground coffee', size: '6 x 227g', indicativePrice: '15.00', quantity: 2 },
@@ -30,7 +30,7 @@ export function ShoppingBasketSection() {
     setLines((all) =>
       all.map((line) =>
         line.get('sku') === product.get('sku')
-          ? line.update('quantity', (quantity = 0) => Math.max(0, quantity + by))
+          ? line.set('quantity', Math.max(0, Number(line.get('quantity') ?? 0) + by))
           : line,
       ),
     );
