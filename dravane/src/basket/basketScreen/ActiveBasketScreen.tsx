@@ -15,7 +15,7 @@ import { renderProductRow } from '../../catalogue/productList/renderProductRow';
 import { getCurrencyKey } from '../currency';
 import type { ActiveBasketContainerProps } from './ActiveBasketContainer';
 import { ChevronButton } from './ChevronButton';
-import { EMPTY_BASKET_VALUE } from './emptyBasketValue';
+import { EMPTY_BASKET_VALUE } from '../../checkout/checkoutValues';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductCarouselTile } from './ProductCarouselTile';
 
