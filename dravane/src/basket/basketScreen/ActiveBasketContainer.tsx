@@ -8,6 +8,8 @@ import { ActiveBasketScreen } from './ActiveBasketScreen';
 import type { CarouselProduct } from './carouselProduct';
 import type { ProductCarousel } from './ProductCarousel';
 
+export type { CarouselProduct };
+
 /** What the basket screen gives its content. */
 export interface ActiveBasketContainerProps {
   /** The active basket's total, a two-decimal money text. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { Text, Touchable, View, type ProductHandler } from 'kavrel-ui';
 import { carousel, type PagerHandle } from 'platform';
 
-import { toProductMap, type CarouselProduct } from './carouselProduct';
+import { textField, toProductMap, type CarouselProduct } from './carouselProduct';
 
 export interface ProductCarouselProps {
   title?: string;
@@ -54,7 +54,7 @@ export class ProductCarousel extends Component<ProductCarouselProps> {
       <View style={[styles.slide, { height }, full ? styles.fullSlide : styles.shortSlide]}>
         {slide.map((product, offset) => (
           <Touchable
-            key={product.sku ?? first + offset}
+            key={textField(product, 'sku') ?? first + offset}
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => this.handleProductTapped(product)}
           >

@@ -5,7 +5,7 @@ import { H2, NO_IMAGE, Price, VerticalLayout, type ProductHandler } from 'kavrel
 import BrandConfig from '../../app/brand';
 import { PlainQuantityChanger } from '../../components/PlainQuantityChanger';
 import { getCurrencyKey } from '../currency';
-import { toProductMap, type CarouselProduct } from './carouselProduct';
+import { textField, toProductMap, type CarouselProduct } from './carouselProduct';
 
 export interface ProductCarouselTileProps {
   product: CarouselProduct;
@@ -13,10 +13,13 @@ export interface ProductCarouselTileProps {
   onPlusPressed?: ProductHandler;
 }
 
-function thumbnailOf(thumbnail: CarouselProduct['thumbnail']): ImageSourcePropType {
+function thumbnailOf(thumbnail: string | undefined): ImageSourcePropType {
   if (!thumbnail) return NO_IMAGE;
   return { uri: thumbnail, cache: BrandConfig.ignoreImageCache ? 'reload' : 'default' };
 }
+
+const priceOf = (price: unknown) =>
+  typeof price === 'string' || typeof price === 'number' ? price : undefined;
 
 /** One product of the carousel: picture, title, price and its basket quantity with minus and plus. */
 export function ProductCarouselTile({
@@ -26,11 +29,15 @@ export function ProductCarouselTile({
 }: ProductCarouselTileProps) {
   return (
     <VerticalLayout verticalAlign horizontalAlign>
-      <Image source={thumbnailOf(product.thumbnail)} resizeMode="contain" style={styles.image} />
-      <H2 numberOfLines={1}>{product.title}</H2>
-      <Price value={product.price} currency={getCurrencyKey()} />
+      <Image
+        source={thumbnailOf(textField(product, 'thumbnail'))}
+        resizeMode="contain"
+        style={styles.image}
+      />
+      <H2 numberOfLines={1}>{textField(product, 'title')}</H2>
+      <Price value={priceOf(product.price)} currency={getCurrencyKey()} />
       <PlainQuantityChanger
-        quantity={product.quantity}
+        quantity={typeof product.quantity === 'number' ? product.quantity : 0}
         onMinusPressed={() => onMinusPressed?.(toProductMap(product))}
         onPlusPressed={() => onPlusPressed?.(toProductMap(product))}
         style={styles.changer}

@@ -2,17 +2,17 @@ import { Map } from 'immutable';
 
 import type { ProductMap } from 'kavrel-ui';
 
-/** A product as the carousel gets it: a plain object with the display flags merged in. */
+/** A recommended product as a plain object with the display flags merged in. */
 export interface CarouselProduct {
   readonly [field: string]: unknown;
-  readonly sku?: string;
-  readonly title?: string;
-  readonly thumbnail?: string | null;
-  readonly price?: string | number | null;
-  readonly quantity?: number;
-  readonly isFavourite?: boolean;
 }
 
 /** The immutable map the product handlers take, made from a carousel product. */
 export const toProductMap = (product: CarouselProduct): ProductMap =>
   Map<string, unknown>(Object.entries(product));
+
+/** A field of a carousel product as text; undefined when it is no text. */
+export const textField = (product: CarouselProduct, field: string): string | undefined => {
+  const value = product[field];
+  return typeof value === 'string' ? value : undefined;
+};

@@ -5,10 +5,16 @@ import { StyleSheet } from 'react-native';
 import { View, type ProductMap } from 'kavrel-ui';
 
 import { ActiveBasketContainer } from '../../basket/basketScreen/ActiveBasketContainer';
-import type { CarouselProduct } from '../../basket/basketScreen/carouselProduct';
 import { Caption, WidgetSection } from './WidgetSection';
 
-const CATALOGUE: CarouselProduct[] = [
+interface DemoProduct {
+  sku: string;
+  title: string;
+  size: string;
+  price: string;
+}
+
+const CATALOGUE: DemoProduct[] = [
   { sku: '801', title: 'Apple juice', size: '12 x 1L', price: '11.40' },
   { sku: '802', title: 'Butter, salted', size: '40 x 250g', price: '62.00' },
   { sku: '803', title: 'Cheddar, mature', size: '1 x 5kg', price: '31.75' },
@@ -32,7 +38,7 @@ export function BasketContentSection() {
   };
   const withQuantities = CATALOGUE.map((product) => ({
     ...product,
-    quantity: quantities[String(product.sku)] ?? 0,
+    quantity: quantities[product.sku] ?? 0,
   }));
   const lines = withQuantities.filter((product) => product.quantity > 0);
   const total = lines.reduce((sum, line) => sum + cents(line.price) * line.quantity, 0);
