@@ -46,6 +46,7 @@ export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { storeLookup } from './fakeStoreLookup';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,
