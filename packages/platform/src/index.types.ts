@@ -44,3 +44,10 @@ export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushService,
+  PushTokenKind,
+} from './push/types';
