@@ -16,8 +16,13 @@ const keyOf = (getState: () => RootState) =>
   failedRequestsStorageKey(account.selectors.getCredentials(getState())?.get('username'));
 
 /** The store's entries; empty when nothing (or nothing readable) is stored. */
-export async function getFailedRequests(getState: () => RootState): Promise<FailedRequests> {
-  const key = keyOf(getState);
+export function getFailedRequests(getState: () => RootState): Promise<FailedRequests> {
+  return readFailedRequests(account.selectors.getCredentials(getState())?.get('username'));
+}
+
+/** The entries stored under one user name. */
+export async function readFailedRequests(username: string | undefined): Promise<FailedRequests> {
+  const key = failedRequestsStorageKey(username);
   const stored = await readStoredJson(keyValueStore, key);
   if (stored === undefined || stored === null) return {};
   if (!isRecord(stored)) {
