@@ -26,6 +26,7 @@ export const handleBasketDeletionSync = deletion.handleBasketDeletionSync;
 export const syncBasketDeletion = deletion.syncBasketDeletion;
 export const deleteShoppingCart = deletion.deleteShoppingCart;
 export const setBasketSyncClock = context.setBasketSyncClock;
+export const whenBasketSyncIdle = context.whenBasketSyncIdle;
 export const syncPassSkips = gate.syncPassSkips;
 export const persistBaskets = persistence.persistBaskets;
 export const cartsToBaskets = cartConversions.cartsToBaskets;

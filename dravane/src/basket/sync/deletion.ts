@@ -2,7 +2,7 @@
 // is kept and retried before each pull; the cart stays out of the pulls meanwhile.
 import BrandConfig from '../../app/brand';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
-import { getActiveBasketId } from '../basketSelectors';
+import { getActiveBasketId, getShoppingBasketState } from '../basketSelectors';
 import { finishSendingBasketUpdates, startSendingBasketUpdates } from '../shoppingBasketSlice';
 import { deleteCart } from './cartRequests';
 import { currentKey } from './cartWrites';
@@ -23,13 +23,15 @@ export async function deleteShoppingCart(
   const account = accountSyncOf(context, session.accountKey);
   const key = String(basketId);
   const wasActive = getActiveBasketId(getState()) === key;
+  // The id as the server gave it, so a kept failed deletion keeps its form.
+  const held = getShoppingBasketState(getState()).get('baskets').get(key)?.get('id');
   await account.enqueue(async () => {
     if (!session.isCurrent()) return;
     if (account.pendingFor === key || (account.pendingFor === undefined && wasActive)) {
       await context.pending.clear(session.username);
       account.pendingFor = undefined;
     }
-    const id = account.created.get(key) ?? basketId;
+    const id = account.created.get(key) ?? held ?? basketId;
     try {
       await deleteCart(session.credentials, id);
       account.knownCartIds.delete(currentKey(account, key));

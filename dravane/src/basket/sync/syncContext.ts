@@ -81,3 +81,20 @@ export function accountSyncOf(context: BasketSyncContext, accountKey: string): A
 export function setBasketSyncClock(getState: () => RootState, clock: BasketClock): void {
   syncContextOf(getState).clock = clock;
 }
+
+/** Resolves once no cart write of any account is queued or out, and the saves are written. */
+export async function whenBasketSyncIdle(getState: () => RootState): Promise<void> {
+  const context = syncContextOf(getState);
+  for (;;) {
+    const accounts = [...context.accounts.values()];
+    await Promise.all(accounts.map((account) => account.enqueue(() => undefined)));
+    await context.writes(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (
+      accounts.every((account) => account.inFlight === 0) &&
+      accounts.length === context.accounts.size
+    ) {
+      return;
+    }
+  }
+}
