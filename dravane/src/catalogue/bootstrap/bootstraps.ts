@@ -38,9 +38,11 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
   await syncEngine.startWhenIdle({ authentication });
   if (engineHasRun) await cleanDatabase(authentication, dispatch);
   else await setHasCleanDatabase();
+  // The timer starts first, so this sync is not skipped: it pulls the account's carts, and a
+  // first login on a phone takes the account's cart instead of making another.
+  dispatch(startBasketSync());
   await dispatch(syncShoppingBaskets());
   await dispatch(reloadShoppingBasketData());
-  dispatch(startBasketSync());
   dispatch(reloadSearchResults());
   await setLastSyncDate();
   await ensureActiveBasket(dispatch, getState);
