@@ -50,11 +50,15 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
 
 /** A returning user's product list: baskets back, results, the daily sync when due, baskets synced. */
 export const loadProductListData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  restoreBasketsFromStorage(dispatch, getState).catch(reportUnawaited('restoring the baskets'));
+  const restored = restoreBasketsFromStorage(dispatch, getState).catch(
+    reportUnawaited('restoring the baskets'),
+  );
   dispatch(reloadSearchResults());
   await dispatch(syncAllData());
   dispatch(reloadShoppingBasketData()).catch(reportUnawaited('merging the basket lines'));
   dispatch(startBasketSync());
+  // Whether a basket is active is known only once the stored baskets are back.
+  await restored;
   await ensureActiveBasket(dispatch, getState);
   dispatch(syncShoppingBaskets()).catch(reportUnawaited('syncing the baskets'));
 };
