@@ -163,6 +163,19 @@ describe('the change push', () => {
     expect(localLines(session)).toEqual({ A: 1, B: 1 });
   });
 
+  it('percent-encodes a user name holding "&" in every cart path', async () => {
+    const session = await withServerBasket(USERS.amp);
+    press(session, 'A');
+    await idle(session);
+    await tick(session);
+    const queries = fakeHttp.requests().map((request) => request.url.replace(/^[^?]*/, ''));
+    expect(queries.filter((query) => query.includes('username'))).not.toHaveLength(0);
+    queries
+      .filter((query) => query.includes('username'))
+      .forEach((query) => expect(query).toMatch(/^\?username=smith%26sons&wholesaler=0/));
+    expectInStep(sandbox(), session);
+  });
+
   it('with demo mode sends nothing and starts no timer', async () => {
     setBrandForTests({ fakeApi: true });
     const session = logIn(gbp);

@@ -1,12 +1,30 @@
 // The failed-update store through one copy in memory per user name: every change goes through
 // the copy and is written in order, so a read never sees an older value than a write before it.
-import { createSerialQueue, keyValueStore } from 'platform';
+import { createSerialQueue, keyValueStore, log } from 'platform';
 
-import {
-  failedRequestsStorageKey,
-  readFailedRequests,
-  type FailedRequests,
-} from '../failedRequests';
+import { isRecord, readStoredJson } from '../../catalogue/sync/storedJson';
+
+/** Pending quantities by SKU. */
+export type FailedRequests = Record<string, number>;
+
+export const failedRequestsStorageKey = (username: string | undefined) =>
+  `failed_requests_${username}`;
+
+/** The entries stored under one user name; nothing (or nothing readable) gives none. */
+async function readFailedRequests(username: string): Promise<FailedRequests> {
+  const key = failedRequestsStorageKey(username);
+  const stored = await readStoredJson(keyValueStore, key);
+  if (stored === undefined || stored === null) return {};
+  if (!isRecord(stored)) {
+    log.warn(`The stored value of "${key}" is not an object; it counts as absent`);
+    return {};
+  }
+  const entries: FailedRequests = {};
+  Object.entries(stored).forEach(([sku, quantity]) => {
+    if (typeof quantity === 'number') entries[sku] = quantity;
+  });
+  return entries;
+}
 
 export class PendingStore {
   private readonly copies = new Map<string, FailedRequests>();
@@ -63,6 +81,13 @@ export class PendingStore {
       sent.forEach((line) => {
         if (copy[line.sku] === Number(line.quantity)) delete copy[line.sku];
       });
+    });
+  }
+
+  /** Removes the entries of these SKUs, whatever they hold. */
+  removeSkus(username: string, lines: readonly { sku: string }[]): Promise<void> {
+    return this.change(username, (copy) => {
+      lines.forEach((line) => delete copy[line.sku]);
     });
   }
 
