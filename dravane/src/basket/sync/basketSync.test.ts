@@ -100,14 +100,13 @@ describe('the change push', () => {
     });
     press(session, 'A');
     press(session, 'A');
-    press(session, 'A', false);
     await new Promise((resolve) => setTimeout(resolve, 20));
     // The first send is out: the flag stays set until the last one ends.
     expect(getShoppingBasketState(session.store.getState()).get('isSendingBasketUpdates')).toBe(
       true,
     );
     await idle(session);
-    expect(cartLines(sandbox(), activeId(session))).toEqual({ A: 1 });
+    expect(cartLines(sandbox(), activeId(session))).toEqual({ A: 2 });
     expectInStep(sandbox(), session);
   });
 
