@@ -12,6 +12,7 @@ import * as pass from './sync/syncPass';
 
 export type { SendOptions } from './sync/sends';
 export type { SyncPassSkip } from './sync/syncGate';
+export type { BasketSyncEnvironment } from './sync/syncContext';
 export type { ShoppingCart, ShoppingCartItem } from './cartConversions';
 
 export const BASKET_SYNC_INTERVAL_MS = pass.BASKET_SYNC_INTERVAL_MS;
@@ -26,6 +27,7 @@ export const handleBasketDeletionSync = deletion.handleBasketDeletionSync;
 export const syncBasketDeletion = deletion.syncBasketDeletion;
 export const deleteShoppingCart = deletion.deleteShoppingCart;
 export const setBasketSyncClock = context.setBasketSyncClock;
+export const configureBasketSync = context.configureBasketSync;
 export const whenBasketSyncIdle = context.whenBasketSyncIdle;
 export const syncPassSkips = gate.syncPassSkips;
 export const persistBaskets = persistence.persistBaskets;

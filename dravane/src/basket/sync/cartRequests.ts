@@ -1,7 +1,6 @@
 // The cart requests, with ids and user names percent-encoded in their paths.
-import { apiClient } from '../../app/api';
-import type { Credentials } from '../../app/api/credentials';
 import type { CartLineUpdate, CreateFormCart, ReplayBody, ShoppingCart } from '../cartConversions';
+import type { CartTarget } from './sendSession';
 
 // A query value as the rest of the app encodes it (also !'()*).
 const encode = (value: string | number) =>
@@ -35,24 +34,16 @@ export const isPermanentRefusal = (error: unknown) =>
 export const isGone = (error: unknown) => error instanceof CartGoneError || statusOf(error) === 404;
 
 /** The cart's server lines; a 404 or an empty reply is a gone cart. */
-export async function getCartLines(
-  credentials: Credentials,
-  username: string,
-  id: string | number,
-) {
-  const cart = await getCart(credentials, username, id);
+export async function getCartLines(to: CartTarget, id: string | number) {
+  const cart = await getCart(to, id);
   return cart.items ?? [];
 }
 
-export async function getCart(
-  credentials: Credentials,
-  username: string,
-  id: string | number,
-): Promise<ShoppingCart> {
+export async function getCart(to: CartTarget, id: string | number): Promise<ShoppingCart> {
   try {
-    const { jsonData } = await apiClient.get(
-      credentials,
-      `/shopping_carts/${encode(id)}/${user(username)}`,
+    const { jsonData } = await to.client.get(
+      to.credentials,
+      `/shopping_carts/${encode(id)}/${user(to.username)}`,
     );
     const first: unknown = Array.isArray(jsonData) ? jsonData[0] : undefined;
     if (typeof first !== 'object' || first === null) throw new CartGoneError(id);
@@ -64,13 +55,12 @@ export async function getCart(
 }
 
 export async function putCartItems(
-  credentials: Credentials,
-  username: string,
+  to: CartTarget,
   id: string | number,
   body: CreateFormCart | ReplayBody,
 ): Promise<void> {
   try {
-    await apiClient.put(credentials, `/shopping_cart_items/${encode(id)}${user(username)}`, {
+    await to.client.put(to.credentials, `/shopping_cart_items/${encode(id)}${user(to.username)}`, {
       body,
     });
   } catch (error) {
@@ -80,21 +70,14 @@ export async function putCartItems(
 }
 
 /** The account's carts; undefined when the reply is not a list. */
-export async function listCarts(
-  credentials: Credentials,
-  username: string,
-): Promise<ShoppingCart[] | undefined> {
-  const { jsonData } = await apiClient.get(credentials, `/shopping_carts${user(username)}`);
+export async function listCarts(to: CartTarget): Promise<ShoppingCart[] | undefined> {
+  const { jsonData } = await to.client.get(to.credentials, `/shopping_carts${user(to.username)}`);
   return Array.isArray(jsonData) ? (jsonData as ShoppingCart[]) : undefined;
 }
 
 /** Creates a cart; its new id is the answer's text, trimmed (an empty one fails). */
-export async function postCart(
-  credentials: Credentials,
-  username: string,
-  cart: CreateFormCart,
-): Promise<string> {
-  const response = await apiClient.post(credentials, `/shopping_carts/${user(username)}`, {
+export async function postCart(to: CartTarget, cart: CreateFormCart): Promise<string> {
+  const response = await to.client.post(to.credentials, `/shopping_carts/${user(to.username)}`, {
     body: [cart],
   });
   const id = response.textString.trim();
@@ -103,9 +86,9 @@ export async function postCart(
 }
 
 /** Deletes a cart; one already gone counts as deleted. */
-export async function deleteCart(credentials: Credentials, id: string | number): Promise<void> {
+export async function deleteCart(to: CartTarget, id: string | number): Promise<void> {
   try {
-    await apiClient.remove(credentials, `/shopping_carts/${encode(id)}`);
+    await to.client.remove(to.credentials, `/shopping_carts/${encode(id)}`);
   } catch (error) {
     if (statusOf(error) !== 404) throw error;
   }

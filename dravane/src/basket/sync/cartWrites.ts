@@ -96,10 +96,10 @@ export async function writeBasket(scope: WriteScope, basket: Basket): Promise<vo
   const items = linesOf(basket);
   await context.pending.recordMissing(session.username, items);
   try {
-    const serverLines = (await getCart(session.credentials, session.username, id)).items ?? [];
+    const serverLines = (await getCart(session, id)).items ?? [];
     assertCurrent(scope);
     const merged = mergeCartItems(serverLines, items);
-    await putCartItems(session.credentials, session.username, id, {
+    await putCartItems(session, id, {
       ...toCreateFormCart(basket.set('id', id)),
       items: merged,
     });
@@ -136,16 +136,14 @@ export async function createCart(scope: WriteScope, key: string): Promise<void> 
     const local = baskets(scope).get(key);
     if (!local) return;
     if (!account.listed) {
-      (await listCarts(session.credentials, session.username))?.forEach((cart) =>
-        account.knownCartIds.add(String(cart.id)),
-      );
+      (await listCarts(session))?.forEach((cart) => account.knownCartIds.add(String(cart.id)));
       account.listed = true;
       assertCurrent(scope);
     }
     const before = knownIds(scope);
     await saveBaskets(scope);
     try {
-      newId = await postCart(session.credentials, session.username, toCreateFormCart(local));
+      newId = await postCart(session, toCreateFormCart(local));
     } catch (error) {
       assertCurrent(scope);
       if (isPermanentRefusal(error)) throw error;
@@ -161,7 +159,7 @@ export async function createCart(scope: WriteScope, key: string): Promise<void> 
 }
 
 async function findNewCart(scope: WriteScope, before: Set<string>) {
-  const carts = await listCarts(scope.session.credentials, scope.session.username);
+  const carts = await listCarts(scope.session);
   const fresh = (carts ?? []).filter((cart) => !before.has(String(cart.id)));
   return fresh.length === 0 ? undefined : fresh[fresh.length - 1].id;
 }
@@ -176,7 +174,7 @@ const sameLines = (server: ShoppingCart['items'], local: CartLineUpdate[]) => {
 /** The new cart replaces the local basket: lines changed since the POST go to it by PUT. */
 async function adoptCreatedCart(scope: WriteScope, key: string, newId: string | number) {
   const { session, dispatch, account } = scope;
-  const cart = await getCart(session.credentials, session.username, newId);
+  const cart = await getCart(session, newId);
   assertCurrent(scope);
   const local = baskets(scope).get(key);
   if (!local) return;
@@ -184,7 +182,7 @@ async function adoptCreatedCart(scope: WriteScope, key: string, newId: string | 
   let adopted = cart;
   if (!sameLines(cart.items, items)) {
     const merged = mergeCartItems(cart.items ?? [], items);
-    await putCartItems(session.credentials, session.username, cart.id, {
+    await putCartItems(session, cart.id, {
       ...toCreateFormCart(local.set('id', cart.id)),
       items: merged,
     });

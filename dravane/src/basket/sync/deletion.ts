@@ -1,13 +1,12 @@
 // A basket's cart deleted, in the account's queue behind its earlier writes. A DELETE that fails
 // is kept and retried before each pull; the cart stays out of the pulls meanwhile.
-import BrandConfig from '../../app/brand';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
 import { getActiveBasketId, getShoppingBasketState } from '../basketSelectors';
 import { finishSendingBasketUpdates, startSendingBasketUpdates } from '../shoppingBasketSlice';
 import { deleteCart } from './cartRequests';
 import { currentKey } from './cartWrites';
 import { captureSession } from './sendSession';
-import { accountSyncOf, syncContextOf } from './syncContext';
+import { accountSyncOf, isBasketSyncOff, syncContextOf } from './syncContext';
 
 /**
  * Sends the DELETE of the basket's cart once the basket's earlier sends have settled. The failed
@@ -33,7 +32,7 @@ export async function deleteShoppingCart(
     }
     const id = account.created.get(key) ?? held ?? basketId;
     try {
-      await deleteCart(session.credentials, id);
+      await deleteCart(session, id);
       account.knownCartIds.delete(currentKey(account, key));
     } catch (error) {
       if (session.isCurrent()) await context.failedDeletions.add(session.username, id);
@@ -72,6 +71,6 @@ export async function syncBasketDeletion(
 export const handleBasketDeletionSync =
   (basketId: string | number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (BrandConfig.fakeApi) return;
+    if (isBasketSyncOff(getState)) return;
     await syncBasketDeletion(dispatch, getState, basketId);
   };

@@ -4,7 +4,6 @@ import { Map, OrderedMap } from 'immutable';
 
 import { log } from 'platform';
 
-import BrandConfig from '../../app/brand';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
 import { getActiveBasket, getIsSendingOrder } from '../basketSelectors';
 import type { Basket, BasketItem, BasketItemFields } from '../basketState';
@@ -12,7 +11,7 @@ import { basketToCartItems } from '../cartConversions';
 import { finishSendingBasketUpdates, startSendingBasketUpdates } from '../shoppingBasketSlice';
 import { EndedSessionError, saveBaskets, writeBasket, type WriteScope } from './cartWrites';
 import { captureSession, type SendSession } from './sendSession';
-import { accountSyncOf, syncContextOf } from './syncContext';
+import { accountSyncOf, isBasketSyncOff, syncContextOf } from './syncContext';
 import { startBasketSync, stopBasketSync, synchroniseOnlineBaskets } from './syncPass';
 
 export interface SendOptions {
@@ -62,7 +61,7 @@ export async function sendBasketUpdates(
   basket: Basket | undefined,
   options: SendOptions = {},
 ): Promise<void> {
-  if (BrandConfig.fakeApi || !basket) return;
+  if (isBasketSyncOff(getState) || !basket) return;
   const session = captureSession(getState);
   if (!session) {
     dispatch(finishSendingBasketUpdates());
@@ -121,7 +120,7 @@ function oneLine(basket: Basket, sku: string): Basket {
 export const onChangeShoppingBasket =
   (sku?: string): AppThunk =>
   (dispatch, getState) => {
-    if (BrandConfig.fakeApi) return;
+    if (isBasketSyncOff(getState)) return;
     const active = getActiveBasket(getState());
     if (!active) return;
     dispatch(stopBasketSync());

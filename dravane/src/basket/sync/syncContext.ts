@@ -3,6 +3,7 @@
 // in a test) starts from nothing but the key-value store.
 import { createSerialQueue } from 'platform';
 
+import type { ApiClient } from '../../app/api/apiClient';
 import type { RootState } from '../../app/store/types';
 import { systemClock, type BasketClock } from './basketClock';
 import { FailedDeletions } from './failedDeletions';
@@ -27,7 +28,15 @@ export interface AccountSync {
   needsPull: boolean;
 }
 
+/** What the sync sends through, and whether the brand's demo mode turns it off. */
+export interface BasketSyncEnvironment {
+  client: Pick<ApiClient, 'get' | 'put' | 'post' | 'remove'>;
+  isDemo(): boolean;
+}
+
 export interface BasketSyncContext {
+  /** None until the store is configured: the sync then does nothing. */
+  environment?: BasketSyncEnvironment;
   clock: BasketClock;
   timer: unknown;
   timerStarted: boolean;
@@ -75,6 +84,20 @@ export function accountSyncOf(context: BasketSyncContext, accountKey: string): A
     context.accounts.set(accountKey, entry);
   }
   return entry;
+}
+
+/** Gives the store's basket sync its back-end client and demo switch (once, at load). */
+export function configureBasketSync(
+  getState: () => RootState,
+  environment: BasketSyncEnvironment,
+): void {
+  syncContextOf(getState).environment = environment;
+}
+
+/** No sync for a store never configured, or in demo mode. */
+export function isBasketSyncOff(getState: () => RootState): boolean {
+  const environment = syncContextOf(getState).environment;
+  return !environment || environment.isDemo();
 }
 
 /** Puts another clock under the store's basket timer (tests: a manual one). */

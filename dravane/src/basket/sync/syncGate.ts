@@ -1,6 +1,5 @@
-// When a sync pass does nothing. Each entry is one reason to skip; another feature that needs the
+// When a sync pass does nothing (besides demo mode and a store never configured). Each entry is one reason to skip; another feature that needs the
 // pass to wait (a page that must not see its basket change) adds its own entry here.
-import BrandConfig from '../../app/brand';
 import { getIsConnected } from '../../app/store/networkSlice';
 import type { RootState } from '../../app/store/types';
 import { isBasketSyncRunningSelector, isSendingBasketUpdatesSelector } from '../basketSelectors';
@@ -12,7 +11,6 @@ export interface SyncPassSkip {
 }
 
 export const syncPassSkips: readonly SyncPassSkip[] = [
-  { reason: 'demo mode sends nothing', skips: () => BrandConfig.fakeApi === true },
   { reason: 'the basket timer is stopped', skips: (state) => !isBasketSyncRunningSelector(state) },
   { reason: 'a basket change is being sent', skips: isSendingBasketUpdatesSelector },
   { reason: 'the device is offline', skips: (state) => !getIsConnected(state) },

@@ -2,7 +2,6 @@
 // failed deletions retried, then the account's carts pulled and merged.
 import { log } from 'platform';
 
-import BrandConfig from '../../app/brand';
 import type { AppThunk } from '../../app/store/types';
 import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
 import { getShoppingBasketState, isSendingBasketUpdatesSelector } from '../basketSelectors';
@@ -33,14 +32,14 @@ import {
 } from './cartRequests';
 import { reportBasketFailure, SYNC_FAILURE } from './reports';
 import { captureSession } from './sendSession';
-import { accountSyncOf, syncContextOf, type AccountSync } from './syncContext';
+import { accountSyncOf, isBasketSyncOff, syncContextOf, type AccountSync } from './syncContext';
 import { isSyncPassSkipped } from './syncGate';
 
 export const BASKET_SYNC_INTERVAL_MS = 30000;
 
 /** Starts (or restarts) the basket timer: a sync pass every 30000 ms, the first after 30000 ms. */
 export const startBasketSync = (): AppThunk => (dispatch, getState) => {
-  if (BrandConfig.fakeApi) return;
+  if (isBasketSyncOff(getState)) return;
   const context = syncContextOf(getState);
   if (context.timer !== undefined) context.clock.clearInterval(context.timer);
   // A flag left set by a send of an ended session would hold every pass back.
@@ -67,7 +66,7 @@ export const stopBasketSync = (): AppThunk => (dispatch, getState) => {
 
 /** A sync pass, then the baskets saved; a failure to save reaches the caller. */
 export const syncShoppingBaskets = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (BrandConfig.fakeApi) return;
+  if (isBasketSyncOff(getState)) return;
   await dispatch(synchroniseOnlineBaskets());
   const context = syncContextOf(getState);
   await context.writes(() => persistBaskets(getState));
@@ -92,6 +91,7 @@ async function asSend<T>(scope: WriteScope, run: () => Promise<T>): Promise<T> {
 export const synchroniseOnlineBaskets =
   (options: { afterGoneCart?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (isBasketSyncOff(getState)) return;
     const session = captureSession(getState);
     if (!session) return;
     // After a gone cart the pass is queued behind the sends that are still out.
@@ -100,7 +100,8 @@ export const synchroniseOnlineBaskets =
     const account = accountSyncOf(context, session.accountKey);
     const scope: WriteScope = { dispatch, getState, context, account, session };
     await account.enqueue(async () => {
-      if (!session.isCurrent() || isSyncPassSkipped(getState())) return;
+      if (!session.isCurrent() || isBasketSyncOff(getState) || isSyncPassSkipped(getState()))
+        return;
       try {
         await runPass(scope);
       } catch (error) {
@@ -144,11 +145,11 @@ async function replay(scope: WriteScope): Promise<void> {
   const pending = Object.entries(entries).map(([sku, quantity]) => ({ sku, quantity }));
   try {
     await asSend(scope, async () => {
-      const serverLines = (await getCart(session.credentials, session.username, id)).items ?? [];
+      const serverLines = (await getCart(session, id)).items ?? [];
       assertCurrent(scope);
       const merged = mergeCartItems(serverLines, pending);
       if (merged.length > 0) {
-        await putCartItems(session.credentials, session.username, id, toReplayBody(id, merged));
+        await putCartItems(session, id, toReplayBody(id, merged));
       }
       assertCurrent(scope);
       await context.pending.removeSent(session.username, pending);
@@ -168,7 +169,7 @@ async function retryDeletions(scope: WriteScope): Promise<void> {
   const { context, session } = scope;
   for (const id of await context.failedDeletions.ids(session.username)) {
     try {
-      await deleteCart(session.credentials, id);
+      await deleteCart(session, id);
       await context.failedDeletions.remove(session.username, id);
     } catch (error) {
       log.warn('Deleting an ordered cart failed again', error);
@@ -180,7 +181,7 @@ async function retryDeletions(scope: WriteScope): Promise<void> {
 async function pull(scope: WriteScope): Promise<void> {
   const { account, session, context, dispatch, getState } = scope;
   const stamp = account.stamp;
-  const carts = await listCarts(session.credentials, session.username);
+  const carts = await listCarts(session);
   assertCurrent(scope);
   if (!carts) return;
   noteListed(account, carts);

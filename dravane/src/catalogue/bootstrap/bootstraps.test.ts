@@ -3,6 +3,7 @@ import { fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { getActiveBasketId, getActiveBasketItems } from '../../basket/basketSelectors';
 import { setNetworkConnected } from '../../app/store/networkSlice';
+import { syncWithSandbox } from '../../basket/sync/testing/basketSyncHarness';
 
 import { createAppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
@@ -86,6 +87,7 @@ describe('the basket sync of the bootstraps', () => {
   it("a first login on a phone pulls the account's cart instead of making a new one", async () => {
     const cart = server.sandbox.carts.create(GBP_TRADE.username, [{ sku: 'S', quantity: 2 }]);
     const { store } = loggedInStore();
+    syncWithSandbox(store);
     store.dispatch(setNetworkConnected());
     await store.dispatch(bootstrapAfterLogin());
     expect(getActiveBasketId(store.getState())).toBe(String(cart.id));
@@ -105,6 +107,7 @@ describe('the basket sync of the bootstraps', () => {
       return read(key);
     });
     const { store } = loggedInStore();
+    syncWithSandbox(store);
     store.dispatch(account.actionCreators.reloadAccount({ id: '0001' }));
     await store.dispatch(loadProductListData());
     expect(getActiveBasketId(store.getState())).toBe(String(cart.id));

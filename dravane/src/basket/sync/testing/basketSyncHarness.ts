@@ -13,7 +13,9 @@ import { startNewSessionGeneration } from '../../../session/sessionGeneration';
 import { getActiveBasket, getActiveBasketId, getShoppingBasketState } from '../../basketSelectors';
 import { modifyProductQuantityInBasket } from '../../productRowActions';
 import type { BasketClock } from '../basketClock';
-import { setBasketSyncClock, whenBasketSyncIdle } from '../syncContext';
+import { configureBasketSync, setBasketSyncClock, whenBasketSyncIdle } from '../syncContext';
+import { apiClient } from '../../../app/api';
+import BrandConfig from '../../../app/brand';
 
 export const USERS = {
   gbp: { username: 'gbp-trade', password: 'Trade-gbp1', id: '0001' },
@@ -62,10 +64,19 @@ export interface Session {
   user: User;
 }
 
+/** The store's basket sync through the app's back-end client (the sandbox in tests). */
+export function syncWithSandbox(store: AppStore): void {
+  configureBasketSync(store.getState, {
+    client: apiClient,
+    isDemo: () => BrandConfig.fakeApi === true,
+  });
+}
+
 /** A new session (a login, or the app started again) of `user`, online. */
 export function logIn(user: User, store: AppStore = createAppStore()): Session {
   startNewSessionGeneration();
   const clock = manualClock();
+  syncWithSandbox(store);
   setBasketSyncClock(store.getState, clock);
   store.dispatch(account.actionCreators.reloadAccount({ id: user.id }));
   store.dispatch(account.actionCreators.setCredentials(user));
