@@ -25,8 +25,10 @@ test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);
   await sandbox.clearCarts(request);
 });
+// The carts stay on the sandbox between tests: later tests log in as a new user.
 test.afterEach(async ({ request }) => {
   await sandbox.clearFaults(request);
+  await sandbox.clearCarts(request);
 });
 
 test('the basket comes back from storage when the cart routes fail; another account has its own', async ({
