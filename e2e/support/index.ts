@@ -26,7 +26,8 @@
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
- * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`, `sandbox.carts(request)`
+ * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`
  * and `sandbox.clearCarts(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
