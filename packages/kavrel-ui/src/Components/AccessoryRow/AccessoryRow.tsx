@@ -13,6 +13,8 @@ export interface AccessoryRowProps extends TouchableProps {
   rounded?: boolean;
   hideAccessory?: boolean;
   checkBoxStyle?: StyleProp<TextStyle>;
+  /** What assistive technology calls the box (the row's own words, for example). */
+  accessoryLabel?: string;
   /** Pressing the box; the row's own press when absent. */
   onAccessoryPress?: () => void;
 }
@@ -31,6 +33,7 @@ export const AccessoryRow = createComponent<AccessoryRowProps, AccessoryRowProps
       rounded,
       hideAccessory,
       checkBoxStyle,
+      accessoryLabel,
       onPress,
       onAccessoryPress,
       children,
@@ -48,6 +51,7 @@ export const AccessoryRow = createComponent<AccessoryRowProps, AccessoryRowProps
                 checked={checked}
                 indeterminate={indeterminate}
                 rounded={rounded}
+                accessibilityLabel={accessoryLabel}
                 style={checkBoxStyle}
                 onPress={onAccessoryPress ?? (onPress as (() => void) | undefined)}
               />
