@@ -1,4 +1,31 @@
-// Stand-in for the filter drawer (left side menu): nothing yet.
-export function FilterMenu() {
-  return null;
-}
+import type { List } from 'immutable';
+
+import { createComponent, type FilterTree } from 'kavrel-ui';
+import { log } from 'platform';
+
+import type { AppDispatch, RootState } from '../../app/store/types';
+import { getActiveFilters, type FilterNode } from '../search/filtersSlice';
+import {
+  onActiveFiltersChanged,
+  onApplyFiltersButtonPressed,
+  onResetFiltersButtonPressed,
+} from './filterMenuActions';
+import { FilterMenuView, type FilterMenuViewProps } from './FilterMenuView';
+
+const mapStateToProps = (state: RootState) => ({ filters: getActiveFilters(state) as FilterTree });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onActiveFiltersChanged: (tree: FilterTree) =>
+    log.unawaited(
+      dispatch(onActiveFiltersChanged(tree as List<FilterNode>)),
+      'Storing the checked filters',
+    ),
+  onResetFiltersButtonPressed: () => dispatch(onResetFiltersButtonPressed()),
+  onApplyFiltersButtonPressed: () => dispatch(onApplyFiltersButtonPressed()),
+});
+
+/** The left drawer, over the store: the active tree and the drawer's three callbacks. */
+export const FilterMenu = createComponent<FilterMenuViewProps, object>(
+  { displayName: 'Filter Menu', mapStateToProps, mapDispatchToProps, pure: true },
+  FilterMenuView,
+);

@@ -5,6 +5,7 @@ import { List, type Map } from 'immutable';
  * (absent counts as false) and, on a parent, `subFilters` (present even when empty). Callers may
  * keep further fields on a node; the tree's changes leave them alone.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a node keeps fields of any kind
 export type FilterNode = Map<string, any>;
 /** The top-level nodes, in order. */
 export type FilterTree = List<FilterNode>;
