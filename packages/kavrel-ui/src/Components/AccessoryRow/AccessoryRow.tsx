@@ -36,12 +36,15 @@ export const AccessoryRow = createComponent<AccessoryRowProps, AccessoryRowProps
       accessoryLabel,
       onPress,
       onAccessoryPress,
+      disabled,
       children,
       ...rest
     },
     { theme },
   ) => (
-    <Row {...rest} onPress={onPress}>
+    // A disabled row is a plain one: nothing around the box reads as disabled, and the box
+    // keeps its own press.
+    <Row {...rest} onPress={disabled ? undefined : onPress}>
       <HorizontalLayout weight={1} verticalAlign>
         <VerticalLayout weight={1}>{children}</VerticalLayout>
         <VerticalLayout horizontalAlign>
