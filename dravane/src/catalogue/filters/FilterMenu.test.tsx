@@ -86,6 +86,15 @@ describe('the filter drawer', () => {
     await waitFor(() => expect(state('Colas: Everyday')).toBe('mixed'));
   });
 
+  it('draws nothing before there is a tree', () => {
+    render(
+      <App store={createAppStore()}>
+        <FilterMenu />
+      </App>,
+    );
+    expect(screen.queryByText('Apply Filters')).toBeNull();
+  });
+
   it('"Apply Filters" and "Clear Filters" close the drawer', async () => {
     const store = await showDrawer();
     fireEvent.press(screen.getByText('Apply Filters'));

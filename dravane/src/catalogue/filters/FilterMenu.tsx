@@ -24,8 +24,14 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   onApplyFiltersButtonPressed: () => dispatch(onApplyFiltersButtonPressed()),
 });
 
+// Before the first session there is no tree, and the drawer cannot be opened: it draws nothing
+// (nor loads the fonts of its icons).
+function FilterMenuContent(props: FilterMenuViewProps) {
+  return props.filters.isEmpty() ? null : <FilterMenuView {...props} />;
+}
+
 /** The left drawer, over the store: the active tree and the drawer's three callbacks. */
 export const FilterMenu = createComponent<FilterMenuViewProps, object>(
   { displayName: 'Filter Menu', mapStateToProps, mapDispatchToProps, pure: true },
-  FilterMenuView,
+  FilterMenuContent,
 );

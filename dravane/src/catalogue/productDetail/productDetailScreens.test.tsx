@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Map, OrderedMap } from 'immutable';
+import { Map, type OrderedMap } from 'immutable';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
