@@ -19,7 +19,9 @@ const EDGES = ['top', 'bottom', 'left'] as const;
 
 /** The left drawer: a header with "Clear Filters" and "Apply Filters", and the tree below. */
 export function FilterMenuView(props: FilterMenuViewProps) {
-  const header = { backgroundColor: BrandConfig.hamburgerMenuHeaderColour };
+  const header = {
+    backgroundColor: BrandConfig.hamburgerMenuHeaderColour ?? BrandConfig.primaryColour,
+  };
   return (
     <SafeAreaView edges={EDGES} style={[styles.fill, header]}>
       <VerticalLayout weight={1} style={{ backgroundColor: BrandConfig.primaryColour }}>
