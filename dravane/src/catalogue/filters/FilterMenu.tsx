@@ -1,10 +1,8 @@
-import type { List } from 'immutable';
-
 import { createComponent, type FilterTree } from 'kavrel-ui';
 import { log } from 'platform';
 
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { getActiveFilters, type FilterNode } from '../search/filtersSlice';
+import { getActiveFilters } from '../search/filtersSlice';
 import {
   onActiveFiltersChanged,
   onApplyFiltersButtonPressed,
@@ -12,14 +10,13 @@ import {
 } from './filterMenuActions';
 import { FilterMenuView, type FilterMenuViewProps } from './FilterMenuView';
 
-const mapStateToProps = (state: RootState) => ({ filters: getActiveFilters(state) as FilterTree });
+const mapStateToProps = (state: RootState): { filters: FilterTree } => ({
+  filters: getActiveFilters(state),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   onActiveFiltersChanged: (tree: FilterTree) =>
-    log.unawaited(
-      dispatch(onActiveFiltersChanged(tree as List<FilterNode>)),
-      'Storing the checked filters',
-    ),
+    log.unawaited(dispatch(onActiveFiltersChanged(tree)), 'Storing the checked filters'),
   onResetFiltersButtonPressed: () => dispatch(onResetFiltersButtonPressed()),
   onApplyFiltersButtonPressed: () => dispatch(onApplyFiltersButtonPressed()),
 });
