@@ -75,6 +75,7 @@ export const FilterRow = createComponent<RowProps, RowProps>(
     return (
       <AccessoryRow
         {...checkMarkOf(node)}
+        style={styles.row}
         hideAccessory={hideCheckBox}
         accessoryLabel={title}
         checkBoxStyle={{ color: String(theme?.FILTER_COLOUR) }}
@@ -237,6 +238,8 @@ export const FilterMenuTree = createComponent<FilterMenuTreeProps, FilterMenuTre
 
 const styles = StyleSheet.create({
   weight: { flex: 1 },
+  // Room for the box's widened touch area, which would otherwise reach past the drawer's edge.
+  row: { paddingRight: 12 },
   title: { flex: 1, marginRight: 1 },
   subFilters: { marginLeft: 15 },
 });
