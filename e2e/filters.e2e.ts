@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { drawerCloser, logIn, sandbox, watchPageErrors } from './support';
+import { accessibilityViolations, drawerCloser, logIn, sandbox, watchPageErrors } from './support';
 import { catalogueBySku, watchOtherOrigins } from './support/catalogue';
 
 const YELLOW = 'rgb(241, 196, 15)';
@@ -44,6 +44,7 @@ test('the drawer narrows as boxes are checked, applies on "Apply Filters" and cl
   await label(page, 'Colas: Everyday').click();
   await box(page, 'Singles').click();
   await expect(box(page, 'Colas: Everyday')).toHaveAttribute('aria-checked', 'mixed');
+  expect(await accessibilityViolations(page)).toEqual([]);
   // Checking in the drawer alone filters nothing.
   expect(await products.codeList()).toEqual(allCodes);
 
