@@ -4,6 +4,7 @@ import { logIn, sandbox, watchPageErrors } from './support';
 import { catalogueBySku, watchOtherOrigins } from './support/catalogue';
 
 const PLUS = '\uf067';
+const MINUS = '\uf068';
 // The list stays drawn under the detail screen: the detail's elements are those outside it.
 const OUTSIDE_LIST = 'css=:not([data-testid="productList"] *)';
 const SKU = '100343';
@@ -46,9 +47,16 @@ test('a pressed row opens its detail: code, pack quantities, price, the page, an
   }
   await expect(page.frameLocator('iframe').getByText(`Product code ${SKU}.`)).toBeVisible();
 
-  const quantity = page.getByTestId('productQuantity').and(outside);
+  // The detail's changer: the innermost element outside the list holding minus and plus.
+  const changer = page
+    .locator('div')
+    .and(outside)
+    .filter({ has: page.getByText(PLUS) })
+    .filter({ has: page.getByText(MINUS) })
+    .last();
+  const quantity = changer.getByText(/^\d+$/);
   await expect(quantity).toHaveText('0');
-  await page.getByText(PLUS).and(outside).click();
+  await changer.getByText(PLUS).click();
   await expect(quantity).toHaveText('1');
   expect(elsewhere).toEqual([]);
   expect(errors).toEqual([]);

@@ -14,7 +14,7 @@ import {
 } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
-import { PlainQuantityChanger } from '../../basket/basketScreen/PlainQuantityChanger';
+import { PlainQuantityChanger } from '../../components/PlainQuantityChanger';
 import { getCurrencyKey } from '../../basket/currency';
 import type { ProductMap } from '../productList/productMappers';
 import { demoProductDetailHtml } from './demoProductDetailHtml';

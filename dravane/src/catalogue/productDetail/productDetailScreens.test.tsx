@@ -13,6 +13,7 @@ import { createNewDeliveryBasket } from '../../basket/checkout';
 import { getProductsBySkus } from '../database/productQueries';
 import type { PriceDownloadRecord, ProductDownloadRecord } from '../database/downloadRecords';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
+import { PlainQuantityChanger } from '../../components/PlainQuantityChanger';
 import { demoProductDetailHtml } from './demoProductDetailHtml';
 import { LinkedProductsScreen } from './LinkedProductsScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -58,7 +59,8 @@ const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 const icons = (name: string) =>
   screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === name);
-const shownQuantity = () => screen.UNSAFE_getByType(QuantityChanger).props.quantity;
+const changer = () => screen.UNSAFE_getByType(PlainQuantityChanger);
+const shownQuantity = () => changer().props.quantity;
 
 describe('the product detail screen', () => {
   it.each([
@@ -100,7 +102,7 @@ describe('the product detail screen', () => {
       await productOf({ status: 'Discontinued' }, { RRP: '0', porPerc: 0 }),
     );
     expect(screen.queryByText(/RRP|POR|Status/)).toBeNull();
-    expect(screen.UNSAFE_getByType(QuantityChanger).props.disabled).toBe(false);
+    expect(changer().props.disabled).toBe(false);
   });
 
   it('shows the status and disables the quantity where the brand says so', async () => {
@@ -111,7 +113,7 @@ describe('the product detail screen', () => {
       await productOf({ status: 'Discontinued' }),
     );
     expect(screen.getByText('Status: Discontinued')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QuantityChanger).props.disabled).toBe(true);
+    expect(changer().props.disabled).toBe(true);
   });
 
   it('draws both panels in the promotion gradient, with clear label backgrounds', async () => {
