@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accessibilityViolations, drawerCloser, logIn, sandbox, watchPageErrors } from './support';
-import { catalogueBySku, watchOtherOrigins } from './support/catalogue';
+import {
+  accessibilityViolations,
+  catalogueBySku,
+  drawerCloser,
+  logIn,
+  sandbox,
+  watchOtherOrigins,
+  watchPageErrors,
+} from './support';
 
 const YELLOW = 'rgb(241, 196, 15)';
 const WHITE = 'rgb(255, 255, 255)';

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { logIn, sandbox, watchPageErrors } from './support';
-import { catalogueBySku, watchOtherOrigins } from './support/catalogue';
+import { catalogueBySku, logIn, sandbox, watchOtherOrigins, watchPageErrors } from './support';
 
 const PLUS = '\uf067';
 const MINUS = '\uf068';

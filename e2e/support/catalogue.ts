@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { account } from './accounts';
 
@@ -30,10 +30,7 @@ export async function catalogueBySku(
 }
 
 /** Collects every request the page sends to another origin than the app's. */
-export function watchOtherOrigins(
-  page: import('@playwright/test').Page,
-  appOrigin: string,
-): string[] {
+export function watchOtherOrigins(page: Page, appOrigin: string): string[] {
   const elsewhere: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
