@@ -8,6 +8,9 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type OffersScreenModule = typeof import('../promotions/OffersScreen');
+type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
+type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -35,5 +38,16 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get OffersScreen(): OffersScreenModule['OffersScreen'] {
+    return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;
+  },
+  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
+    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
+      .ExclusiveDealsScreen;
+  },
+  get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
+    return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
+      .NewProductsScreen;
   },
 };
