@@ -1,6 +1,7 @@
 import { resetPlatformFakes } from 'platform/testing';
 
 import { resetBrandForTests } from './dravane/src/app/brand';
+import { resetLoggerForTests } from './packages/ovrin-client/src/logger';
 
 // The runtime's set-up puts its phone fetch (a stub here) in place of Node's; tests talk HTTP to
 // the sandbox on loopback, so they get Node's own fetch back.
@@ -24,4 +25,5 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   resetPlatformFakes();
   resetBrandForTests();
+  resetLoggerForTests();
 });

@@ -13,6 +13,12 @@ import {
 } from './crashReports';
 import { installFaults, registerFaultControls, type FaultInjector } from './faults';
 import {
+  EngagementEventRecord,
+  engagementEventUploads,
+  loadEngagementApplications,
+  registerEngagementEventControls,
+} from './engagement/eventUploads';
+import {
   ENGAGEMENT_PREFIX,
   engagementPlatform,
   loadEngagementTeams,
@@ -30,8 +36,8 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports and /__sandbox/carts, for tests in
-   * another process.
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and
+   * /__sandbox/engagement/events, for tests in another process.
    */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
@@ -46,6 +52,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The engagement events the app has uploaded. */
+  engagementEvents: EngagementEventRecord;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -63,11 +71,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const engagementEvents = new EngagementEventRecord();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerEngagementEventControls(app, engagementEvents);
   }
 
   app.register(
@@ -80,6 +90,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
+  app.register(engagementEventUploads(loadEngagementApplications(), engagementEvents), {
+    prefix: ENGAGEMENT_PREFIX,
+  });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
@@ -100,7 +113,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, engagementEvents };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */
