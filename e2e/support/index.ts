@@ -26,8 +26,10 @@
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
- * `sandbox.crashReports(request)` and `sandbox.clearCrashReports(request)` with the
- * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
+ * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
+ * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
+ * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
+ * `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
@@ -41,5 +43,5 @@ export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type FaultRule } from './sandbox';
+export { sandbox, type EngagementEventsSeen, type FaultRule } from './sandbox';
 export { tapAndType, typeInto } from './typing';
