@@ -47,9 +47,7 @@ export class SQLStore {
   private dirty = false;
   private dropped = 0;
   private writing: Promise<void> | undefined;
-
-  /** Settles once the stored queue has been read (or found unreadable). */
-  readonly ready: Promise<void>;
+  private reading: Promise<void> | undefined;
 
   constructor(options: SQLStoreOptions = {}) {
     this.kv = options.keyValueStore ?? platformKeyValueStore;
@@ -57,7 +55,15 @@ export class SQLStore {
     this.cap = options.cap ?? 1000;
     this.writeDelayMs = options.writeDelayMs ?? 1000;
     this.clock = options.clock ?? systemClock;
-    this.ready = this.load();
+  }
+
+  /**
+   * Settles once the stored queue has been read (or found unreadable). The read starts on first
+   * use, so a page that records nothing never touches the store.
+   */
+  get ready(): Promise<void> {
+    this.reading ??= this.load();
+    return this.reading;
   }
 
   /** Keeps one event for upload. Never throws. */
@@ -68,6 +74,7 @@ export class SQLStore {
       type: event.type,
     };
     if (event.payload !== undefined) stored.payload = event.payload;
+    if (!this.reading) void this.ready;
     this.events.push(stored);
     this.enforceCap();
     this.changed();
