@@ -1,7 +1,12 @@
 import { log } from 'platform';
 
 import { systemClock } from './clock';
-import { OVRIN_APP_EVENT_TYPES, OVRIN_EVENT_TYPES, type OvrinEventType } from './eventTypes';
+import {
+  OVRIN_APP_EVENT_TYPES,
+  OVRIN_EVENT_TYPES,
+  type OvrinEvent,
+  type OvrinEventType,
+} from './eventTypes';
 import { SQLStore } from './SQLStore';
 import { uuidV4 } from './uuid';
 
@@ -44,12 +49,7 @@ export class Logger<Store extends EventStore = SQLStore> {
 
   logEvent(type: OvrinEventType, payload?: unknown): void {
     try {
-      const event = { uuid: this.uuid(), timestamp: new Date(this.now()), type } as {
-        uuid: string;
-        timestamp: Date;
-        type: OvrinEventType;
-        payload?: string;
-      };
+      const event: OvrinEvent = { uuid: this.uuid(), timestamp: new Date(this.now()), type };
       if (!hasNoPayload(payload)) event.payload = JSON.stringify(payload);
       this.store.add(event);
     } catch (error) {
