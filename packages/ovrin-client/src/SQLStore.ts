@@ -36,7 +36,7 @@ const isStoredEvent = (value: unknown): value is StoredOvrinEvent => {
  */
 export class SQLStore {
   private events: StoredOvrinEvent[] = [];
-  private readonly kv: KeyValueStoreService;
+  private kv: KeyValueStoreService;
   private readonly key: string;
   private readonly cap: number;
   private readonly writeDelayMs: number;
@@ -116,9 +116,13 @@ export class SQLStore {
     return this.write();
   }
 
-  /** Tests only: an empty queue with no listeners and nothing pending, as at a fresh start. */
-  resetForTests(): void {
+  /**
+   * Tests only: an empty queue with no listeners and nothing pending, as at a fresh start, kept
+   * from now on in the given store.
+   */
+  resetForTests(keyValueStore: KeyValueStoreService): void {
     if (process.env.NODE_ENV !== 'test') throw new Error('resetForTests is for tests only.');
+    this.kv = keyValueStore;
     this.writeTimer.cancel();
     this.events = [];
     this.listeners.clear();

@@ -1,8 +1,9 @@
-import { fakeKeyValueStore, flushPromises } from 'platform/testing';
+import { fakeKeyValueStore } from 'platform/testing';
 
 import type { OvrinEvent } from './eventTypes';
-import { eventStore, Logger, logger } from './logger';
+import { eventStore, Logger, logger, resetLoggerForTests } from './logger';
 import { EVENT_QUEUE_KEY } from './SQLStore';
+import { createMemoryKeyValueStore } from './testing/memoryKeyValueStore';
 
 function recording() {
   const added: OvrinEvent[] = [];
@@ -114,12 +115,12 @@ describe('the logger', () => {
   });
 
   it("keeps the app's events in its store from the package's load, before anything mounts", async () => {
+    const kept = createMemoryKeyValueStore();
+    resetLoggerForTests(kept);
     logger.logSeenAdvertPlacement('banner-1');
     expect(eventStore.size()).toBe(1);
     await eventStore.flush();
-    await flushPromises();
-    const stored = JSON.parse(fakeKeyValueStore.peek(EVENT_QUEUE_KEY) ?? '[]');
-    expect(stored).toEqual([
+    expect(JSON.parse(kept.peek(EVENT_QUEUE_KEY) ?? '[]')).toEqual([
       {
         uuid: expect.any(String),
         timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
@@ -127,5 +128,7 @@ describe('the logger', () => {
         payload: '{"payload":{"placementId":"banner-1"},"type":"AD_PLACEMENT_SEEN"}',
       },
     ]);
+    // Apart from the platform's store, which the test set-up gives the other tests to read.
+    expect(fakeKeyValueStore.peek(EVENT_QUEUE_KEY)).toBeUndefined();
   });
 });

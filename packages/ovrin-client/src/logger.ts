@@ -1,4 +1,4 @@
-import { log } from 'platform';
+import { log, type KeyValueStoreService } from 'platform';
 
 import { systemClock } from './clock';
 import {
@@ -149,7 +149,11 @@ export const eventStore = new SQLStore();
 /** The app's one logger: it records from the package's load on, before anything has mounted. */
 export const logger = new Logger(eventStore);
 
-/** Tests only: the logger's queue emptied, as at a fresh start (the test set-up does it). */
-export function resetLoggerForTests(): void {
-  eventStore.resetForTests();
+/**
+ * Tests only: the logger's queue emptied, as at a fresh start, and kept in the given store, so the
+ * app's events never mix with what a test reads of the platform's key-value store (the test set-up
+ * does it before every test).
+ */
+export function resetLoggerForTests(keyValueStore: KeyValueStoreService): void {
+  eventStore.resetForTests(keyValueStore);
 }
