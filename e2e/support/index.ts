@@ -27,6 +27,7 @@
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`,
  * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
  * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
  * `FaultRule`: route, optional query, fault, times).

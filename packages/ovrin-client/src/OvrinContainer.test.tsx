@@ -7,7 +7,7 @@ import { cannedResponse, fakeDeviceInfo, fakeHttp, fakeKeyValueStore } from 'pla
 import { FALLBACK_DEVICE_IDENTIFIER_KEY } from './DeviceInfo';
 import { logger } from './logger';
 import { OvrinContainer } from './OvrinContainer';
-import { OvrinProvider } from './OvrinProvider';
+import { OvrinProvider } from './graphql/OvrinProvider';
 import { OvrinPush } from './OvrinPush';
 
 async function mount(includeOvrinProvider?: boolean) {

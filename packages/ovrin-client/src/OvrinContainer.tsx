@@ -5,7 +5,7 @@ import { log } from 'platform';
 import { DeviceInfo } from './DeviceInfo';
 import { LifeCycle } from './LifeCycle';
 import { logger } from './logger';
-import { OvrinProvider } from './OvrinProvider';
+import { OvrinProvider } from './graphql/OvrinProvider';
 import { OvrinPush } from './OvrinPush';
 import { RestAPI } from './RestAPI';
 import { Syncer } from './Syncer';
@@ -64,7 +64,7 @@ export class OvrinContainer extends PureComponent<OvrinContainerProps, OvrinCont
         <OvrinPush logger={logger} />
         {includeOvrinProvider ? (
           <OvrinProvider
-            teamNumber={this.props.teamNumber}
+            teamNumber={this.props.teamNumber ?? 0}
             applicationIdentifier={this.props.applicationIdentifier}
             password={this.props.password}
             deviceIdentifier={deviceIdentifier}

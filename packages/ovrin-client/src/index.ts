@@ -2,3 +2,16 @@ export { OVRIN_APP_EVENT_TYPES, OVRIN_EVENT_TYPES } from './eventTypes';
 export type { OvrinEvent, OvrinEventType, StoredOvrinEvent } from './eventTypes';
 export { Logger, logger, type UserInformation } from './logger';
 export { OvrinContainer, type OvrinContainerProps } from './OvrinContainer';
+export {
+  InterstitialPopoverPager,
+  InterstitialPopoverStack,
+  OvrinContext,
+  OvrinMutation,
+  OvrinProvider,
+  OvrinQuery,
+  ovrinClient,
+  ovrinFragmentTypes,
+  type OvrinContextValue,
+  type OvrinProviderProps,
+  type Popover,
+} from './graphql';
