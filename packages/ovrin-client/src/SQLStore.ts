@@ -68,12 +68,11 @@ export class SQLStore {
 
   /** Keeps one event for upload. Never throws. */
   add(event: OvrinEvent): void {
-    const stored: StoredOvrinEvent = {
-      uuid: event.uuid,
-      timestamp: event.timestamp.toISOString(),
-      type: event.type,
-    };
-    if (event.payload !== undefined) stored.payload = event.payload;
+    const { uuid, type, payload } = event;
+    const timestamp = event.timestamp.toISOString();
+    // Built whole, so every stored event has one of two shapes and the queue's JSON comes quickly.
+    const stored: StoredOvrinEvent =
+      payload === undefined ? { uuid, timestamp, type } : { uuid, timestamp, type, payload };
     if (!this.reading) void this.ready;
     this.events.push(stored);
     this.enforceCap();
