@@ -27,10 +27,10 @@
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
- * `sandbox.applications(request)`, `sandbox.clearApplications(request)`,
- * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
- * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
- * `FaultRule`: route, optional query, fault, times).
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
+ * `sandbox.clearCarts(request)`, `sandbox.engagementEvents(request)` (the uploaded events and the
+ * uuids that came twice) and `sandbox.clearEngagementEvents(request)` with the `request` fixture
+ * (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
@@ -44,5 +44,5 @@ export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type EngagementEventsSeen, type FaultRule } from './sandbox';
+export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';

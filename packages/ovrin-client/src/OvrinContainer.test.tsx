@@ -8,7 +8,7 @@ import { FALLBACK_DEVICE_IDENTIFIER_KEY } from './DeviceInfo';
 import { logger } from './logger';
 import { OvrinContainer } from './OvrinContainer';
 import { OvrinProvider } from './graphql/OvrinProvider';
-import { OvrinPush } from './OvrinPush';
+import { OvrinPush } from './push/OvrinPush';
 
 async function mount(includeOvrinProvider?: boolean) {
   const ref = createRef<OvrinContainer>();

@@ -6,7 +6,7 @@ import { DeviceInfo } from './DeviceInfo';
 import { LifeCycle } from './LifeCycle';
 import { logger } from './logger';
 import { OvrinProvider } from './graphql/OvrinProvider';
-import { OvrinPush } from './OvrinPush';
+import { OvrinPush } from './push/OvrinPush';
 import { RestAPI } from './RestAPI';
 import { Syncer } from './Syncer';
 
