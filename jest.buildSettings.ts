@@ -17,5 +17,6 @@ const { bundleIdentifier, settings, sandboxOrigins } = resolveBuildSettings(
 );
 process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER = bundleIdentifier;
 process.env.EXPO_PUBLIC_BUILD_SETTINGS = JSON.stringify(settings);
+process.env.EXPO_PUBLIC_OVRIN_URL = settings.ovrinUrl;
 process.env.EXPO_PUBLIC_APP_SCHEME = String(appConfig.scheme);
 process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = sandboxOrigins.join(',');

@@ -1,6 +1,8 @@
 import { resetPlatformFakes } from 'platform/testing';
 
 import { resetBrandForTests } from './dravane/src/app/brand';
+import { resetLoggerForTests } from './packages/ovrin-client/src/logger';
+import { createMemoryKeyValueStore } from './packages/ovrin-client/src/testing/memoryKeyValueStore';
 
 // The runtime's set-up puts its phone fetch (a stub here) in place of Node's; tests talk HTTP to
 // the sandbox on loopback, so they get Node's own fetch back.
@@ -24,4 +26,5 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   resetPlatformFakes();
   resetBrandForTests();
+  resetLoggerForTests(createMemoryKeyValueStore());
 });

@@ -1,11 +1,13 @@
 // `npm run bench -- <name>`: runs one benchmark; each prints ratios against a baseline measured in
 // the same run, never a bare duration to compare with another machine.
 import { basketBenchmark } from './basket';
+import { eventsBenchmark } from './events';
 import { searchBenchmark } from './search';
 import { syncBenchmark } from './sync';
 
 const BENCHMARKS: Record<string, () => Promise<void>> = {
   basket: basketBenchmark,
+  events: eventsBenchmark,
   search: searchBenchmark,
   sync: syncBenchmark,
 };

@@ -74,6 +74,8 @@ function main() {
     EXPO_NO_DOTENV: '1',
     EXPO_PUBLIC_BUNDLE_IDENTIFIER: bundleIdentifier,
     EXPO_PUBLIC_BUILD_SETTINGS: JSON.stringify(settings),
+    // The engagement client's upload base; the package reads it itself, apart from the brand.
+    EXPO_PUBLIC_OVRIN_URL: settings.ovrinUrl,
   };
   // What outside URLs may open besides https: the app's own scheme, and the sandbox locally.
   env.EXPO_PUBLIC_APP_SCHEME = appScheme();

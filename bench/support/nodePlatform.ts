@@ -2,5 +2,7 @@
 export { fetchHttp as http } from '../../packages/platform/src/http/fetchHttp';
 export * from '../../packages/platform/src/index.types';
 export { sqlite } from '../../packages/platform/src/testing/fakeSqlite';
+// The engagement client's queue loads over it; the benchmarks give their own stores.
+export { keyValueStore } from '../../packages/platform/src/testing/fakeKeyValueStore';
 export { describeError, log } from '../../packages/platform/src/log';
 export { createSerialQueue } from '../../packages/platform/src/serialQueue';

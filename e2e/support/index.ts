@@ -27,9 +27,10 @@
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
- * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`
- * and `sandbox.clearCarts(request)` with the
- * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
+ * `sandbox.clearCarts(request)`, `sandbox.engagementEvents(request)` (the uploaded events and the
+ * uuids that came twice) and `sandbox.clearEngagementEvents(request)` with the `request` fixture
+ * (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
@@ -48,5 +49,5 @@ export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type FaultRule, type SandboxCart } from './sandbox';
+export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';

@@ -1,9 +1,17 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { RecordedEngagementEvent } from '../../sandbox/src/engagement/eventUploads';
 import type { FaultRule } from '../../sandbox/src/faults';
 import type { SandboxCart } from '../../sandbox/src/wholesale/carts';
 
-export type { FaultRule, SandboxCart };
+export type { FaultRule, RecordedEngagementEvent, SandboxCart };
+
+/** What the engagement platform has accepted: every event with its batch's device, and copies. */
+export interface EngagementEventsSeen {
+  events: RecordedEngagementEvent[];
+  /** The uuids that came more than once, with how many times. */
+  duplicates: Record<string, number>;
+}
 
 /** The sandbox's test controls, reached through the test's `request` fixture. */
 export const sandbox = {
@@ -28,6 +36,13 @@ export const sandbox = {
   /** Forgets the crash reports received so far. */
   clearCrashReports: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/crash-reports');
+  },
+  /** The engagement events the app has uploaded, oldest first. */
+  engagementEvents: async (request: APIRequestContext): Promise<EngagementEventsSeen> =>
+    (await (await request.get('/__sandbox/engagement/events')).json()) as EngagementEventsSeen,
+  /** Forgets the engagement events uploaded so far. */
+  clearEngagementEvents: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/engagement/events');
   },
   /** The account applications the back end has received, oldest first. */
   applications: async <T>(request: APIRequestContext): Promise<T[]> =>

@@ -1,5 +1,11 @@
 export { ACCOUNTS_FIXTURE, loadAccounts, type SandboxAccount } from './accounts';
 export type { CrashEnvelopeItem, CrashReport, CrashReportInbox } from './crashReports';
+export {
+  loadEngagementApplications,
+  type EngagementApplication,
+  type EngagementEventRecord,
+  type RecordedEngagementEvent,
+} from './engagement/eventUploads';
 export type { Fault, FaultInjector, FaultRule } from './faults';
 export {
   createSandbox,

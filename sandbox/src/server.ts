@@ -14,6 +14,12 @@ import {
 } from './crashReports';
 import { installFaults, registerFaultControls, type FaultInjector } from './faults';
 import {
+  EngagementEventRecord,
+  engagementEventUploads,
+  loadEngagementApplications,
+  registerEngagementEventControls,
+} from './engagement/eventUploads';
+import {
   ENGAGEMENT_PREFIX,
   engagementPlatform,
   loadEngagementTeams,
@@ -33,8 +39,8 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports and /__sandbox/carts, for tests in
-   * another process.
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and
+   * /__sandbox/engagement/events, for tests in another process.
    */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
@@ -51,6 +57,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The engagement events the app has uploaded. */
+  engagementEvents: EngagementEventRecord;
   /** The app store's listings, answered at its lookup. */
   appStore: SandboxAppStore;
   /** The account applications received. */
@@ -74,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const engagementEvents = new EngagementEventRecord();
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
   const promotions = new SandboxPromotions(options.promotions);
@@ -82,6 +91,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerEngagementEventControls(app, engagementEvents);
     registerApplicationControls(app, applications);
     registerPromotionControls(app, promotions);
   }
@@ -98,6 +108,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams(), promotions), {
+    prefix: ENGAGEMENT_PREFIX,
+  });
+  app.register(engagementEventUploads(loadEngagementApplications(), engagementEvents), {
     prefix: ENGAGEMENT_PREFIX,
   });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
@@ -121,7 +134,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, appStore, applications, promotions };
+  return {
+    app,
+    faults,
+    catalogue,
+    crashReports,
+    carts,
+    appStore,
+    applications,
+    promotions,
+    engagementEvents,
+  };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

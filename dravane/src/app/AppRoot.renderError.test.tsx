@@ -20,9 +20,11 @@ class BrokenScreen extends BaseScreen {
   }
 }
 
-it('reports a render error below the root with the component information as extra data', () => {
+it('reports a render error below the root with the component information as extra data', async () => {
   const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<AppRoot />);
+  // The app below the engagement container appears once the device identifier has come.
+  await act(async () => {});
   act(() => {
     appStore.dispatch(replaceScene(BrokenScreen));
   });

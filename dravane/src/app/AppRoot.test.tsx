@@ -39,9 +39,11 @@ class ModalScreen extends BaseScreen {
 
 const stack = (name: string) => appStore.getState().scene.get(name) as List<Scene>;
 
-function renderRoot() {
+// The app below the engagement container appears once the device identifier has come.
+async function renderRoot() {
   const ref = createRef<AppRoot>();
   const view = render(<AppRoot ref={ref} />);
+  await act(async () => {});
   return { ...view, root: () => ref.current as AppRoot };
 }
 
@@ -59,8 +61,8 @@ afterEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts on the Splash screen of the brand, without a navigation bar', () => {
-    const { root } = renderRoot();
+  it('starts on the Splash screen of the brand, without a navigation bar', async () => {
+    const { root } = await renderRoot();
     expect(screen.getByLabelText('Dravane')).toBeTruthy();
     expect(stack(MAIN_STACK).map((scene) => scene.component)).toEqual(List([Splash]));
     expect(appStore.getState().scene.get('HIDES_NAV_BAR')).toBe(true);
@@ -69,7 +71,7 @@ describe('AppRoot', () => {
 
   it("runs a cold start's deep link 3000 ms after mounting, once start-up has shown login", async () => {
     fakeLinking.setInitialURL('dravane://app/view/SKU-1');
-    renderRoot();
+    await renderRoot();
     // The launch URL arrives as soon as the platform answers.
     await act(async () => {});
     await act(async () => jest.advanceTimersByTime(2999));
@@ -80,7 +82,7 @@ describe('AppRoot', () => {
   });
 
   it('runs a later link 1000 ms after it arrives once the app has started', async () => {
-    renderRoot();
+    await renderRoot();
     act(() => {
       appStore.dispatch(replaceScene(ProductListScreen));
     });
@@ -98,7 +100,7 @@ describe('AppRoot', () => {
   it('writes a failure to read the launch URL to the console and goes on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeLinking.failInitialURL(new Error('no launch URL'));
-    renderRoot();
+    await renderRoot();
     await act(async () => {});
     expect(warn).toHaveBeenCalledWith('deep link: Error: no launch URL');
     expect(screen.getByLabelText('Dravane')).toBeTruthy();
@@ -106,7 +108,7 @@ describe('AppRoot', () => {
   });
 
   it('asks before leaving on the back button, and "No" leaves the app as it was', async () => {
-    renderRoot();
+    await renderRoot();
     expect(fakeBackButton.press()).toBe(true);
     await act(async () => jest.runAllTimers());
     expect(fakeAlerts.last()).toMatchObject({
@@ -124,7 +126,7 @@ describe('AppRoot', () => {
   });
 
   it('pushes the modal route once for the first modal scene and pops it when the stack empties', async () => {
-    renderRoot();
+    await renderRoot();
     const outer = fakeStackNavigator
       .mounted()
       .find((navigator) => navigator.getCurrentRoutes()[0]?.stack === MAIN_STACK);
@@ -147,21 +149,22 @@ describe('AppRoot', () => {
     expect(stack(MAIN_STACK).size).toBe(1);
   });
 
-  it('forwards each return to the foreground, and only that', () => {
-    renderRoot();
+  it('forwards each return to the foreground, and only that', async () => {
+    await renderRoot();
     expect(onAppDidBecomeActive).not.toHaveBeenCalled();
     act(() => fakeAppState.change('background'));
     act(() => fakeAppState.change('active'));
     expect(onAppDidBecomeActive).toHaveBeenCalledTimes(1);
   });
 
-  it('removes its platform listeners when it unmounts', () => {
-    const { unmount } = renderRoot();
+  it('removes its platform listeners when it unmounts', async () => {
+    const { unmount } = await renderRoot();
     expect(fakeBackButton.listenerCount()).toBe(1);
     expect(fakeLinking.listenerCount()).toBe(1);
     unmount();
     expect(fakeBackButton.listenerCount()).toBe(0);
     expect(fakeLinking.listenerCount()).toBe(0);
-    expect(fakeAppState.listenerCount()).toBe(0);
+    // The engagement life cycle keeps listening for the life of the process.
+    expect(fakeAppState.listenerCount()).toBe(1);
   });
 });

@@ -1,16 +1,82 @@
-// Stand-in for `OvrinContainer`: renders its children at once (the real
-// one waits for the device identifier and starts the event uploads).
-import type { ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
+
+import { log } from 'platform';
+
+import { DeviceInfo } from './DeviceInfo';
+import { LifeCycle } from './LifeCycle';
+import { logger } from './logger';
+import { OvrinProvider } from './graphql/OvrinProvider';
+import { OvrinPush } from './push/OvrinPush';
+import { RestAPI } from './RestAPI';
+import { Syncer } from './Syncer';
 
 export interface OvrinContainerProps {
   applicationIdentifier: string;
-  includeOvrinProvider: boolean;
-  themeAccentColour: string;
   password: string;
   getUserIdentifier: () => string;
+  themeAccentColour: string;
+  teamNumber?: number;
+  includeOvrinProvider?: boolean;
   children: ReactNode;
 }
 
-export function OvrinContainer({ children }: OvrinContainerProps) {
-  return <>{children}</>;
+interface OvrinContainerState {
+  deviceIdentifier: string | null;
+}
+
+/**
+ * Wraps the whole app: once the device identifier is known it starts the event uploads and the
+ * life-cycle reports, and only then renders the app, beside the push component.
+ */
+export class OvrinContainer extends PureComponent<OvrinContainerProps, OvrinContainerState> {
+  static defaultProps = { includeOvrinProvider: true };
+
+  api: RestAPI | null = null;
+  syncer: Syncer | null = null;
+  lifeCycle: LifeCycle | null = null;
+
+  override state: OvrinContainerState = { deviceIdentifier: null };
+
+  override componentDidMount() {
+    log.unawaited(this.start(), 'Engagement start');
+  }
+
+  private async start() {
+    const { applicationIdentifier, getUserIdentifier, password } = this.props;
+    const deviceIdentifier = await new DeviceInfo().deviceIdentifier();
+    this.api = new RestAPI({
+      deviceIdentifier,
+      applicationIdentifier,
+      getUserIdentifier,
+      password,
+    });
+    this.syncer = new Syncer(logger.store, this.api);
+    this.lifeCycle = new LifeCycle(logger, this.syncer);
+    this.setState({ deviceIdentifier });
+  }
+
+  override render() {
+    const { deviceIdentifier } = this.state;
+    if (!deviceIdentifier) return null;
+    const { children, includeOvrinProvider } = this.props;
+    return (
+      <>
+        <OvrinPush logger={logger} />
+        {includeOvrinProvider ? (
+          <OvrinProvider
+            teamNumber={this.props.teamNumber ?? 0}
+            applicationIdentifier={this.props.applicationIdentifier}
+            password={this.props.password}
+            deviceIdentifier={deviceIdentifier}
+            themeAccentColour={this.props.themeAccentColour}
+            userIdentifier={this.props.getUserIdentifier()}
+          >
+            {children}
+          </OvrinProvider>
+        ) : (
+          children
+        )}
+      </>
+    );
+  }
 }

@@ -1,4 +1,6 @@
-export { logger } from './logger';
+export { OVRIN_APP_EVENT_TYPES, OVRIN_EVENT_TYPES } from './eventTypes';
+export type { OvrinEvent, OvrinEventType, StoredOvrinEvent } from './eventTypes';
+export { Logger, logger, type UserInformation } from './logger';
 export { OvrinContainer, type OvrinContainerProps } from './OvrinContainer';
 export {
   InterstitialPopoverPager,

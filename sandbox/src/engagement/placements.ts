@@ -15,13 +15,19 @@ export interface EngagementTeam {
 
 const SETTINGS_FILE = path.resolve(__dirname, '../../build-settings.env');
 
-/** Each brand's team number and platform credential, from the sandbox's build settings. */
-export function loadEngagementTeams(file = SETTINGS_FILE): EngagementTeam[] {
+/** The sandbox's build settings, name to value. */
+export function readSettingsFile(file = SETTINGS_FILE): Map<string, string> {
   const values = new Map<string, string>();
   for (const line of readFileSync(file, 'utf8').split('\n')) {
     const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
     if (match) values.set(match[1], match[2]);
   }
+  return values;
+}
+
+/** Each brand's team number and platform credential, from the sandbox's build settings. */
+export function loadEngagementTeams(file = SETTINGS_FILE): EngagementTeam[] {
+  const values = readSettingsFile(file);
   const teams: EngagementTeam[] = [];
   for (const [key, teamNumber] of values) {
     const brand = /^(.+)_OVRIN_TEAM_NUMBER$/.exec(key)?.[1];

@@ -212,7 +212,7 @@ describe('reloadSearchResults', () => {
       isFiltered: true,
       sort,
     });
-    expect(Object.keys(parameters)).toEqual([
+    expect(Object.keys(parameters ?? {})).toEqual([
       'term',
       'resultsCount',
       'method',

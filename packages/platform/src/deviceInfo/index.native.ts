@@ -7,6 +7,8 @@ export const deviceInfo = {
   bundleIdentifier: () => Application.applicationId ?? '',
   version: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
+  systemName: () => Platform.OS,
+  systemVersion: () => String(Platform.Version),
   getDeviceIdentifier: async () => {
     const id =
       Platform.OS === 'android'

@@ -23,5 +23,8 @@ export const deviceInfo = {
   bundleIdentifier: () => process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? '',
   version: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => String(Constants.expoConfig?.extra?.buildNumber ?? ''),
+  systemName: () => 'web',
+  // The browser's version would say more about the person than the app needs.
+  systemVersion: () => '',
   getDeviceIdentifier: async () => readOrCreateDeviceId(),
 } satisfies DeviceInfoService;

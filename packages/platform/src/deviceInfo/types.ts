@@ -4,6 +4,10 @@ export interface DeviceInfoService {
   bundleIdentifier(): string;
   version(): string;
   buildNumber(): string;
+  /** The operating system's name ("android", "ios", "web"). */
+  systemName(): string;
+  /** The operating system's version; "" where the platform does not tell. */
+  systemVersion(): string;
   /** A stable identifier of this install on this device. */
   getDeviceIdentifier(): Promise<string>;
 }

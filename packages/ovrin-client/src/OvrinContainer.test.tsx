@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { cannedResponse, fakeDeviceInfo, fakeHttp, fakeKeyValueStore } from 'platform/testing';
+
+import { FALLBACK_DEVICE_IDENTIFIER_KEY } from './DeviceInfo';
+import { logger } from './logger';
+import { OvrinContainer } from './OvrinContainer';
+import { OvrinProvider } from './graphql/OvrinProvider';
+import { OvrinPush } from './push/OvrinPush';
+
+async function mount(includeOvrinProvider?: boolean) {
+  const ref = createRef<OvrinContainer>();
+  const view = render(
+    <OvrinContainer
+      ref={ref}
+      applicationIdentifier="SBXDRAV0"
+      password="9a856be52a3be2546ae4ef952b0f565b"
+      getUserIdentifier={() => 'gbp-trade'}
+      themeAccentColour="#123456"
+      teamNumber={42}
+      includeOvrinProvider={includeOvrinProvider}
+    >
+      <Text>the app</Text>
+    </OvrinContainer>,
+  );
+  const before = view.toJSON();
+  await act(async () => {});
+  return { ...view, before, container: () => ref.current as OvrinContainer };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The platform takes every upload the container's start sends.
+  fakeHttp.respondWith(() => cannedResponse(201));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the engagement container', () => {
+  it('renders nothing until the device identifier is known, then the app beside the push component', async () => {
+    const { before, container } = await mount(false);
+    expect(before).toBeNull();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(OvrinPush).props.logger).toBe(logger);
+    expect(screen.UNSAFE_queryByType(OvrinProvider)).toBeNull();
+    expect(container().api?.deviceIdentifier).toBe('device-1');
+    expect(container().syncer).not.toBeNull();
+    expect(container().lifeCycle).not.toBeNull();
+  });
+
+  it('wraps the app alone in the provider by default, with the user read at render time', async () => {
+    await mount();
+    const provider = screen.UNSAFE_getByType(OvrinProvider);
+    expect(provider.props).toMatchObject({
+      teamNumber: 42,
+      applicationIdentifier: 'SBXDRAV0',
+      deviceIdentifier: 'device-1',
+      themeAccentColour: '#123456',
+      userIdentifier: 'gbp-trade',
+    });
+    expect(screen.UNSAFE_getAllByType(OvrinPush)).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', () => fakeDeviceInfo.failDeviceIdentifier(new Error('no vendor id'))],
+    ['is empty', () => fakeDeviceInfo.set({ deviceIdentifier: '' })],
+  ])(
+    'renders the app with an identifier of its own when the platform one %s, the same at the next launch',
+    async (_case, spoil) => {
+      spoil();
+      const first = await mount(false);
+      expect(screen.getByText('the app')).toBeOnTheScreen();
+      const made = first.container().api?.deviceIdentifier;
+      expect(made).toMatch(/^[0-9a-f-]{36}$/);
+      expect(fakeKeyValueStore.peek(FALLBACK_DEVICE_IDENTIFIER_KEY)).toBe(made);
+      first.unmount();
+
+      const next = await mount(false);
+      expect(next.container().api?.deviceIdentifier).toBe(made);
+    },
+  );
+});
