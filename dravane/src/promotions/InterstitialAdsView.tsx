@@ -28,7 +28,11 @@ export function InterstitialAdsView(props: InterstitialAdsViewProps) {
     <View style={[styles.layout, { backgroundColor: BrandConfig.primaryColour }]}>
       <View style={styles.carouselArea}>
         {props.isLoading ? (
-          <ActivityIndicator size="large" color={BrandConfig.primaryColour} testID="offersLoading" />
+          <ActivityIndicator
+            size="large"
+            color={BrandConfig.primaryColour}
+            testID="offersLoading"
+          />
         ) : (
           <ImageCarousel
             ref={carousel}

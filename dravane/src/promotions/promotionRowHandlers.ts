@@ -24,4 +24,3 @@ export function promotionRowHandlers(dispatch: SceneDispatch) {
     fetchBannerAds: () => dispatch(fetchBannerAds()),
   };
 }
-
