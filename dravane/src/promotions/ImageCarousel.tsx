@@ -52,7 +52,6 @@ export interface ImageCarouselProps {
 
 interface State {
   activeSlide: number;
-  sliderRef: PagerHandle | null;
   height: number;
   width: number;
   isImageLoading: boolean;
@@ -75,12 +74,13 @@ export class ImageCarousel extends Component<ImageCarouselProps, State> {
 
   override state: State = {
     activeSlide: 0,
-    sliderRef: null,
     height: 0,
     width: Dimensions.get('window').width,
     isImageLoading: true,
   };
 
+  // The pager once mounted; kept outside the state, as its handle is renewed on every render.
+  private sliderRef: PagerHandle | null = null;
   private firstTurn: ReturnType<typeof setTimeout> | undefined;
   private turns: ReturnType<typeof setInterval> | undefined;
 
@@ -100,7 +100,7 @@ export class ImageCarousel extends Component<ImageCarouselProps, State> {
   /** Snaps to the next page; nothing on the last one. */
   goToNextPage() {
     if (this.state.activeSlide + 1 < this.props.images.length) {
-      this.state.sliderRef?.goToPage(this.state.activeSlide + 1);
+      this.sliderRef?.goToPage(this.state.activeSlide + 1);
     }
   }
 
@@ -108,11 +108,11 @@ export class ImageCarousel extends Component<ImageCarouselProps, State> {
   private readonly turnAutomatically = () => {
     const count = this.props.images.length;
     if (count < 2) return;
-    this.state.sliderRef?.goToPage((this.state.activeSlide + 1) % count);
+    this.sliderRef?.goToPage((this.state.activeSlide + 1) % count);
   };
 
   private readonly setSliderRef = (pager: PagerHandle | null) => {
-    if (pager && pager !== this.state.sliderRef) this.setState({ sliderRef: pager });
+    this.sliderRef = pager;
   };
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
@@ -177,7 +177,7 @@ export class ImageCarousel extends Component<ImageCarouselProps, State> {
             key={String(image.id)}
             testID={`dot-${index}`}
             accessibilityRole="button"
-            onPress={() => this.state.sliderRef?.goToPage(index)}
+            onPress={() => this.sliderRef?.goToPage(index)}
             style={[
               styles.dot,
               {
