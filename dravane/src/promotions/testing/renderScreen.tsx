@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type Component, type ComponentType } from 'react';
 
 import { App, type SceneParams } from 'kavrel-ui';
 
@@ -9,7 +9,7 @@ import type { SceneDispatch } from '../../app/screenTypes';
 
 interface ScreenUnderTest {
   mapProps(params: SceneParams, state: RootState, dispatch: SceneDispatch): object;
-  new (props: any): any;
+  new (props: never): Component;
 }
 
 /**
@@ -19,7 +19,7 @@ interface ScreenUnderTest {
 export async function renderScreen(Screen: ScreenUnderTest, store: AppStore, params?: SceneParams) {
   function Connected() {
     const state = useSyncExternalStore(store.subscribe, store.getState);
-    const Drawn = Screen as unknown as React.ComponentType<object>;
+    const Drawn = Screen as unknown as ComponentType<object>;
     return <Drawn {...Screen.mapProps(params, state, store.dispatch)} />;
   }
   const view = render(
