@@ -23,3 +23,7 @@ export { stackNavigator } from './stackNavigator';
 export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
 export { secureStore } from './secureStore';
+export { camera } from './camera';
+export { permissions } from './permissions';
+export { sound } from './sound';
+export { vibration } from './vibration';

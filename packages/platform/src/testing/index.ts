@@ -16,6 +16,10 @@ import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
+import { fakeCamera } from './fakeCamera';
+import { fakePermissions } from './fakePermissions';
+import { fakeSound } from './fakeSound';
+import { fakeVibration } from './fakeVibration';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -43,6 +47,10 @@ export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
+export { camera } from './fakeCamera';
+export { permissions } from './fakePermissions';
+export { sound } from './fakeSound';
+export { vibration } from './fakeVibration';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -62,6 +70,10 @@ export {
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
+  fakeCamera,
+  fakePermissions,
+  fakeSound,
+  fakeVibration,
 };
 
 export function resetPlatformFakes() {
@@ -82,4 +94,8 @@ export function resetPlatformFakes() {
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeCamera.reset();
+  fakePermissions.reset();
+  fakeSound.reset();
+  fakeVibration.reset();
 }
