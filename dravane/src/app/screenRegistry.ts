@@ -8,6 +8,7 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type BarcodeScannerScreenModule = typeof import('../catalogue/barcode/BarcodeScannerScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -35,5 +36,9 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get BarcodeScannerScreen(): BarcodeScannerScreenModule['BarcodeScannerScreen'] {
+    return (require('../catalogue/barcode/BarcodeScannerScreen') as BarcodeScannerScreenModule)
+      .BarcodeScannerScreen;
   },
 };

@@ -173,3 +173,9 @@ export {
   type UsernameReader,
 } from './favouriteProduct';
 export { storeLocator, type StoresState } from './storeLocator';
+export {
+  barcodeScanner,
+  type BarcodeScannerProps,
+  type CustomKeys,
+  type ScannedProducts,
+} from './barcodeScanner';
