@@ -25,7 +25,7 @@ const mapProducts = (
 /** The scanner over the local catalogue, with the basket bar below it. */
 export function BarcodeScannerLayout(p: BarcodeScannerLayoutProps) {
   return (
-    <View style={styles.layout}>
+    <View style={styles.layout} testID="barcodeScannerLayout">
       <BarcodeScanner
         getProductsMatchingBarcode={getProductsByBarcode}
         mappedSetProductValues={mapProducts}
