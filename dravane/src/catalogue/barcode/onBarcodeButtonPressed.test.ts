@@ -17,6 +17,8 @@ async function press(platform: 'ios' | 'android' | 'web') {
 }
 
 describe('onBarcodeButtonPressed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     // standing state, the answer to a request, opened, system prompts
     ['granted', 'granted', true, 0],
