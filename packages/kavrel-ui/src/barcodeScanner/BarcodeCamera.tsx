@@ -16,7 +16,6 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { stripLeadingZeros } from './stripLeadingZeros';
 import { mapBarcodeTypes } from './symbologies';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BEEP: number = require('./scanner_beep.mp3');
 
 /** A code held in view is handled once, and again only after this long without any read. */

@@ -57,7 +57,10 @@ const WINDOW = Dimensions.get('window');
 export class BarcodeScanner extends Component<BarcodeScannerProps, State> {
   static displayName = 'BarcodeScanner';
 
-  override state: State = { isScannedProductListVisible: false, products: ImmutableList<ProductMap>() };
+  override state: State = {
+    isScannedProductListVisible: false,
+    products: ImmutableList<ProductMap>(),
+  };
 
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   // The newest lookup; an older one finishing later is overtaken and changes nothing.

@@ -28,11 +28,14 @@ export function WebBarcodeCamera({
 }: BarcodeCameraViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onBarcodeRead);
-  onReadRef.current = onBarcodeRead;
+  useEffect(() => {
+    onReadRef.current = onBarcodeRead;
+  });
   const formatsKey = barcodeTypes.join(',');
 
   useEffect(() => {
     let stopped = false;
+    const videoElement = videoRef.current;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const decodeFrame = createFrameDecoder(
@@ -40,9 +43,8 @@ export function WebBarcodeCamera({
     );
 
     const tick = () => {
-      const video = videoRef.current;
-      if (stopped || !video) return;
-      const read = decodeFrame(video);
+      if (stopped || !videoElement) return;
+      const read = decodeFrame(videoElement);
       if (read) onReadRef.current(read);
       timer = setTimeout(tick, DECODE_INTERVAL_MS);
     };
@@ -62,10 +64,9 @@ export function WebBarcodeCamera({
         return;
       }
       stream = opened;
-      const video = videoRef.current;
-      if (!video) return;
-      video.srcObject = opened;
-      await video.play();
+      if (!videoElement) return;
+      videoElement.srcObject = opened;
+      await videoElement.play();
       timer = setTimeout(tick, DECODE_INTERVAL_MS);
     };
     open().catch((error: unknown) => log.warn('The camera could not be opened', error));
@@ -74,7 +75,7 @@ export function WebBarcodeCamera({
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
       stream?.getTracks().forEach((track) => track.stop());
-      if (videoRef.current) videoRef.current.srcObject = null;
+      if (videoElement) videoElement.srcObject = null;
     };
   }, [formatsKey]);
 

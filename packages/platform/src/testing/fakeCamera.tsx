@@ -9,7 +9,9 @@ const mounted: Mounted[] = [];
 
 function FakeBarcodeCameraView(props: BarcodeCameraViewProps) {
   const entry = useRef<Mounted>({ props });
-  entry.current.props = props;
+  useEffect(() => {
+    entry.current.props = props;
+  });
   useEffect(() => {
     const current = entry.current;
     mounted.push(current);
