@@ -50,6 +50,21 @@ test('the barcode icon scans a catalogue barcode through the camera, and plus ad
       elsewhere.push(request.url());
     }
   });
+  // Every camera stream the page opens, so the test can see each one stopped.
+  await page.addInitScript(() => {
+    const opened: MediaStream[] = [];
+    (window as unknown as { openedStreams: MediaStream[] }).openedStreams = opened;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      opened.push(stream);
+      return stream;
+    };
+  });
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await (await logIn(page)).waitForRows();
 
   await page.getByTestId('barcodeScannerIcon').click();
@@ -65,6 +80,20 @@ test('the barcode icon scans a catalogue barcode through the camera, and plus ad
   await expect(bar).toContainText('Lines: 1');
   await expect(bar.getByText(/^\d+$/).first()).toHaveText('1');
 
+  // Leaving the scanner releases the camera.
+  const liveTracks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { openedStreams: MediaStream[] }).openedStreams
+          .flatMap((stream) => stream.getTracks())
+          .filter((track) => track.readyState === 'live').length,
+    );
+  expect(await liveTracks()).toBeGreaterThan(0);
+  await page.getByTestId('backArrow').click();
+  await expect(page.getByTestId('barcodeScannerLayout')).toHaveCount(0);
+  await expect.poll(liveTracks).toBe(0);
+
+  expect(warnings.filter((text) => /sound|camera/i.test(text))).toEqual([]);
   expect(elsewhere).toEqual([]);
   expect(errors).toEqual([]);
 });
