@@ -27,3 +27,6 @@ export { camera } from './camera';
 export { permissions } from './permissions';
 export { sound } from './sound';
 export { vibration } from './vibration';
+export { storeLookup } from './storeLookup';
+export { carousel } from './carousel';
+export { push } from './push';

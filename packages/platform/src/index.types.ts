@@ -57,3 +57,12 @@ export type {
 } from './permissions/types';
 export type { Sound, SoundAsset, SoundService } from './sound/types';
 export type { VibrationService } from './vibration/types';
+export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
+export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushService,
+  PushTokenKind,
+} from './push/types';

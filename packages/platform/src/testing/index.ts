@@ -20,6 +20,8 @@ import { fakeCamera } from './fakeCamera';
 import { fakePermissions } from './fakePermissions';
 import { fakeSound } from './fakeSound';
 import { fakeVibration } from './fakeVibration';
+import { fakeStoreLookup } from './fakeStoreLookup';
+import { fakePush } from './fakePush';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -51,7 +53,10 @@ export { camera } from './fakeCamera';
 export { permissions } from './fakePermissions';
 export { sound } from './fakeSound';
 export { vibration } from './fakeVibration';
+export { storeLookup } from './fakeStoreLookup';
+export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,
@@ -74,6 +79,8 @@ export {
   fakePermissions,
   fakeSound,
   fakeVibration,
+  fakeStoreLookup,
+  fakePush,
 };
 
 export function resetPlatformFakes() {
@@ -98,4 +105,6 @@ export function resetPlatformFakes() {
   fakePermissions.reset();
   fakeSound.reset();
   fakeVibration.reset();
+  fakeStoreLookup.reset();
+  fakePush.reset();
 }
