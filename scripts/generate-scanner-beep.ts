@@ -1,6 +1,6 @@
 // Writes the scanner's beep: a short 2.7 kHz tone with soft edges, encoded as a mono MP3 at
 // packages/kavrel-ui/src/barcodeScanner/scanner_beep.mp3.
-// Run with: npx tsx scripts/generate-scanner-beep.ts
+// Run with: npm run sounds
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
