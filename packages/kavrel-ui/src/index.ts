@@ -193,3 +193,22 @@ export {
   type CustomKeys,
   type ScannedProducts,
 } from './barcodeScanner';
+export {
+  checkMarkOf,
+  childPath,
+  createFilterTreeReducer,
+  filter,
+  Filter,
+  FilterAngle,
+  FilterSeparator,
+  filterTreeReducer,
+  hasSubFilters,
+  toggleFilterNodeOpen,
+  toggleFilterNodeSelected,
+  type FilterNode,
+  type FilterPath,
+  type FilterProps,
+  type FilterTree,
+  type FilterTreeAction,
+  type FilterTreeActionTypes,
+} from './filter';
