@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from './e2e/support/chromiumArgs';
+
 // A port of the browser suite's own, so a running `npm start` (8080) never clashes with it.
 const PORT = Number(process.env.E2E_PORT ?? 8391);
-const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,15 +17,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: {

@@ -28,6 +28,16 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-sqlite', { enableFTS: true }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
+    // The barcode scanner: the camera without its microphone, and a beep with no recording.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans product barcodes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
   ],
 };
 

@@ -11,6 +11,7 @@ type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
 type OffersScreenModule = typeof import('../promotions/OffersScreen');
 type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
 type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
+type BarcodeScannerScreenModule = typeof import('../catalogue/barcode/BarcodeScannerScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -49,5 +50,9 @@ export const screens = {
   get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
     return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
       .NewProductsScreen;
+  },
+  get BarcodeScannerScreen(): BarcodeScannerScreenModule['BarcodeScannerScreen'] {
+    return (require('../catalogue/barcode/BarcodeScannerScreen') as BarcodeScannerScreenModule)
+      .BarcodeScannerScreen;
   },
 };

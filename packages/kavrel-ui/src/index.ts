@@ -188,6 +188,12 @@ export {
 } from './favouriteProduct';
 export { storeLocator, type StoresState } from './storeLocator';
 export {
+  barcodeScanner,
+  type BarcodeScannerProps,
+  type CustomKeys,
+  type ScannedProducts,
+} from './barcodeScanner';
+export {
   checkMarkOf,
   childPath,
   createFilterTreeReducer,

@@ -43,6 +43,20 @@ export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types'
 export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
+export type {
+  BarcodeCameraViewProps,
+  BarcodeRead,
+  BarcodeTypeValue,
+  CameraService,
+} from './camera/types';
+export type {
+  PermissionEntry,
+  PermissionName,
+  PermissionState,
+  PermissionsService,
+} from './permissions/types';
+export type { Sound, SoundAsset, SoundService } from './sound/types';
+export type { VibrationService } from './vibration/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
 export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
 export type {

@@ -16,6 +16,10 @@ import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
+import { fakeCamera } from './fakeCamera';
+import { fakePermissions } from './fakePermissions';
+import { fakeSound } from './fakeSound';
+import { fakeVibration } from './fakeVibration';
 import { fakeStoreLookup } from './fakeStoreLookup';
 import { fakePush } from './fakePush';
 
@@ -45,6 +49,10 @@ export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
+export { camera } from './fakeCamera';
+export { permissions } from './fakePermissions';
+export { sound } from './fakeSound';
+export { vibration } from './fakeVibration';
 export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
@@ -67,6 +75,10 @@ export {
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
+  fakeCamera,
+  fakePermissions,
+  fakeSound,
+  fakeVibration,
   fakeStoreLookup,
   fakePush,
 };
@@ -89,6 +101,10 @@ export function resetPlatformFakes() {
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeCamera.reset();
+  fakePermissions.reset();
+  fakeSound.reset();
+  fakeVibration.reset();
   fakeStoreLookup.reset();
   fakePush.reset();
 }

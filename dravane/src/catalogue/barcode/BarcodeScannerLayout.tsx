@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { barcodeScanner, type ScannedProducts } from 'kavrel-ui';
+
+import BrandConfig from '../../app/brand';
+import { getCurrencyKey } from '../../basket/currency';
+import { BasketBar } from '../productList/BasketBar';
+import type { ProductMap } from '../productList/productMappers';
+import { mappedSetProductValues } from '../productList/productMappers';
+import { getProductsByBarcode } from './getProductsByBarcode';
+import type { BarcodeScannerScreenProps } from './BarcodeScannerScreen';
+
+const { BarcodeScanner } = barcodeScanner;
+
+export interface BarcodeScannerLayoutProps extends BarcodeScannerScreenProps {
+  onBarcodeScanned: (code: string, products: ScannedProducts) => void;
+}
+
+const mapProducts = (
+  basketItems: Parameters<typeof mappedSetProductValues>[0],
+  favourites: Parameters<typeof mappedSetProductValues>[1],
+  products: ScannedProducts,
+) => mappedSetProductValues(basketItems, favourites)(products);
+
+/** The scanner over the local catalogue, with the basket bar below it. */
+export function BarcodeScannerLayout(p: BarcodeScannerLayoutProps) {
+  return (
+    <View style={styles.layout} testID="barcodeScannerLayout">
+      <BarcodeScanner
+        getProductsMatchingBarcode={getProductsByBarcode}
+        mappedSetProductValues={mapProducts}
+        activeBasketItems={p.activeBasketItems}
+        favourites={p.favourites}
+        currency={getCurrencyKey()}
+        onBarcodeScanned={p.onBarcodeScanned}
+        onFavouritePress={(product: ProductMap) => p.handleFavouriteButtonPress(product)}
+        onQuantityMinus={(product: ProductMap) => p.handleSubtractionFromBasket(product)}
+        onQuantityPlus={(product: ProductMap) => p.handleAdditionToBasket(product)}
+        showLoadingIndicator={p.isBeingPresented ?? false}
+        stripLeadingZeros
+        shouldShowStatus={BrandConfig.showProductStatus}
+        shouldDisableIfStatus={BrandConfig.disableQuantityIfProductStatus}
+      />
+      <BasketBar
+        backgroundColor={BrandConfig.primaryColour}
+        quantity={p.activeBasketTotalQuantity}
+        total={String(p.activeBasketTotal)}
+        rightBarText="Lines"
+        numberOfLinesOrQuantity={p.activeBasketItemsCount}
+        linePosition="flex-start"
+        lineValueStyle={styles.bold}
+        onPressBasketBar={p.onShoppingBarPressed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1, flexDirection: 'column', backgroundColor: 'rgb(0,0,0)' },
+  bold: { fontWeight: 'bold' },
+});
