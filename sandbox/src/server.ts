@@ -19,6 +19,7 @@ import {
 } from './engagement/placements';
 import { webApp } from './webApp';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
+import { registerOrderControls, type SandboxOrders } from './wholesale/orders';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -30,7 +31,7 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports and /__sandbox/carts, for tests in
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and /__sandbox/orders, for tests in
    * another process.
    */
   testControls?: boolean;
@@ -46,6 +47,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The orders placed and the cart validation's answer; reset with the carts. */
+  orders: SandboxOrders;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -68,6 +71,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerOrderControls(app, carts.orders);
   }
 
   app.register(
@@ -100,7 +104,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, orders: carts.orders };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

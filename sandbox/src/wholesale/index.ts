@@ -7,6 +7,7 @@ import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
+import { registerOrderRoutes } from './orderRoutes';
 
 export const WHOLESALE_PREFIX = '/v1';
 
@@ -26,6 +27,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerAccountRoutes(backEnd);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
+    registerOrderRoutes(backEnd, options.carts, options.carts.orders, options.catalogue);
     options.extend?.(backEnd);
   };
 }
