@@ -19,3 +19,8 @@ export async function sendBasketUpdates(
   _getState: () => RootState,
   _basket: Basket | undefined,
 ): Promise<void> {}
+
+/** Deletes the basket's cart on the server, as one of the basket's sends; failures are ignored. */
+export const handleBasketDeletionSync =
+  (_basketId: string): AppThunk<Promise<void>> =>
+  async () => {};
