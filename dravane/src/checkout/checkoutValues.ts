@@ -1,0 +1,7 @@
+// Values the basket screen and the checkout share.
+
+/** The total of a basket with nothing to pay for. */
+export const EMPTY_BASKET_VALUE = '0.00';
+
+/** The payment page's status of a charged card. */
+export const PAYMENT_SUCCESS_STATUS = 'Success';
