@@ -8,6 +8,7 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type BasketScreenModule = typeof import('../basket/basketScreen/BasketScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
 type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
@@ -38,6 +39,9 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get BasketScreen(): BasketScreenModule['BasketScreen'] {
+    return (require('../basket/basketScreen/BasketScreen') as BasketScreenModule).BasketScreen;
   },
   get OrderInformationScreen(): OrderInformationScreenModule['OrderInformationScreen'] {
     return (

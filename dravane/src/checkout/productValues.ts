@@ -6,9 +6,11 @@ import { favouriteProduct } from 'kavrel-ui';
 import type { RootState } from '../app/store/types';
 import { getActiveBasketItems } from '../basket/basketSelectors';
 
-type Product = Map<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any product or line map
+type Product = Map<any, any>;
 /** A list or a keyed map of products. */
-type Products = Collection<unknown, Product>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- list indexes or SKU keys
+type Products = Collection<any, Product>;
 
 // A promotion price counts when it is neither empty nor zero ("0" and "0.00" are zero).
 const isSet = (value: unknown) =>
