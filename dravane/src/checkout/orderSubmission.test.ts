@@ -8,9 +8,11 @@ import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { getActiveBasket, getBaskets, getIsSendingOrder } from '../basket/basketSelectors';
+import * as basketSync from '../basket/basketSync';
 import { setOrderReference } from '../basket/shoppingBasketSlice';
 import { OrderInformationScreen } from './orderInformation/OrderInformationScreen';
 import { PaymentsGatewayScreen } from './payments/PaymentsGatewayScreen';
+import * as transactionLog from './payments/logOrderTransaction';
 import { buildOrderInfo } from './orderInfo';
 import { onCompleteOrderPressed, onHandlePaymentFinish, sendOrder } from './orderSubmission';
 import {
@@ -27,8 +29,9 @@ import { until, fakeCheckoutTimers } from './testing/checkoutTimers';
 const holder = checkoutSandbox();
 fakeCheckoutTimers();
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,6 +135,24 @@ describe('the basket validation, where the brand asks for it', () => {
     expect(fakeAlerts.pending()).toEqual([
       expect.objectContaining({ title: 'Error Validating Basket', message }),
     ]);
+  });
+
+  it('sends the basket id, the date and the depot percent-encoded', async () => {
+    const store = loggedInStore();
+    localBasket(store, 'a&b/c?d', LINES);
+    chooseDelivery(store, '01/02/2031');
+    store.dispatch({
+      type: 'dravane/shoppingBasket/RELOAD_BASKETS',
+      payload: getBaskets(store.getState()).setIn(['a&b/c?d', 'depotId'], '2&depot=3 #'),
+    });
+    await placeOrder(store);
+    const url = new URL(fakeHttp.requests()[0].url, 'http://app');
+    expect(url.pathname).toBe('/v1/shopping_cart_validation/a%26b%2Fc%3Fd');
+    expect(url.searchParams.getAll('depot')).toEqual(['2&depot=3 #']);
+    expect(url.searchParams.get('deliveryDate')).toBe('2031-02-01');
+    expect(url.searchParams.get('deliveryType')).toBe('Delivery');
+    // The sandbox holds no such cart.
+    expect(fakeAlerts.last()?.title).toBe('Error Validating Basket');
   });
 });
 
@@ -248,6 +269,20 @@ describe('sending a confirmed order', () => {
     expect(activeId(store)).not.toBe(basketId);
   });
 
+  it('never leaves the account without an active basket while the ordered one is replaced', async () => {
+    const { store } = atOrderInformation();
+    let withoutBasket = 0;
+    store.subscribe(() => {
+      if (!getActiveBasket(store.getState())) withoutBasket += 1;
+    });
+    await placeOrder(store);
+    fakeAlerts.press('Yes');
+    await until(() => holder.sandbox.orders.count === 1, 'the order');
+    await until(sent(store), 'the end of the order');
+    await flushPromises();
+    expect(withoutBasket).toBe(0);
+  });
+
   it.each([
     ['refused', { kind: 'status', status: 500 } as const],
     ['applied but its answer lost', { kind: 'drop' } as const],
@@ -256,15 +291,25 @@ describe('sending a confirmed order', () => {
     async (_case, fault) => {
       const { store, basketId } = atOrderInformation();
       holder.sandbox.faults.inject({ method: 'POST', route: '/v1/orders', fault, times: 1 });
-      await expect(store.dispatch(sendOrder(store.dispatch(buildOrderInfo())))).rejects.toEqual(
-        expect.anything(),
-      );
+      let unhandled = 0;
+      const count = () => (unhandled += 1);
+      process.on('unhandledRejection', count);
+      try {
+        await placeOrder(store);
+        fakeAlerts.press('Yes');
+        await until(() => titles().includes('Order submission failed'), 'the failure');
+        await flushPromises();
+      } finally {
+        process.off('unhandledRejection', count);
+      }
       expect(fakeAlerts.pending()).toEqual([
         expect.objectContaining({
           title: 'Order submission failed',
           message: 'Your order could not be submitted. Please try again later.',
         }),
       ]);
+      expect(unhandled).toBe(0);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Sending the order failed/));
       expect(posts()).toHaveLength(1);
       expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
       expect(activeId(store)).toBe(basketId);
@@ -280,4 +325,24 @@ describe('sending a confirmed order', () => {
       expect(mainStack(store)).toEqual(['Product List']);
     },
   );
+
+  it('reports only success when a step after the POST fails, and still replaces the basket', async () => {
+    const { store, basketId } = atOrderInformation();
+    jest.spyOn(transactionLog, 'logOrderTransaction').mockImplementation(() => {
+      throw new Error('no catalogue');
+    });
+    jest
+      .spyOn(basketSync, 'handleBasketDeletionSync')
+      .mockImplementation(() => () => Promise.reject(new Error('queue closed')));
+    await placeOrder(store);
+    fakeAlerts.press('Yes');
+    await until(() => holder.sandbox.orders.count === 1, 'the order');
+    await until(sent(store), 'the end of the order');
+    await flushPromises();
+    jest.advanceTimersByTime(500);
+    expect(titles()).toEqual(['Order submitted successfully']);
+    expect(getBaskets(store.getState()).has(basketId)).toBe(false);
+    expect(getActiveBasket(store.getState())?.get('products').size).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('queue closed'));
+  });
 });

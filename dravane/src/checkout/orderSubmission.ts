@@ -9,18 +9,13 @@ import BrandConfig from '../app/brand';
 import { screens } from '../app/screenRegistry';
 import type { AppDispatch, AppThunk } from '../app/store/types';
 import { getIsSendingOrder } from '../basket/basketSelectors';
-import { handleBasketDeletionSync, startBasketSync, stopBasketSync } from '../basket/basketSync';
-import { createNewDeliveryBasket } from '../basket/checkout';
-import {
-  deleteBasket,
-  finishSendingOrder,
-  setActiveBasketID,
-  startSendingOrder,
-} from '../basket/shoppingBasketSlice';
+import { startBasketSync, stopBasketSync } from '../basket/basketSync';
+import { finishSendingOrder, startSendingOrder } from '../basket/shoppingBasketSlice';
 import { getAccountData } from '../session/accountData';
 import { PAYMENT_SUCCESS_STATUS } from './checkoutValues';
 import { createLeadingDebounce } from './leadingDebounce';
 import { buildOrderInfo, type OrderInfo } from './orderInfo';
+import { removeBasketLocally, syncBasketRemoval, type BasketRemoval } from './basketReplacement';
 import { buildPaymentsGatewayUrl } from './payments/buildPaymentsGatewayUrl';
 import { logOrderTransaction } from './payments/logOrderTransaction';
 import { validateShoppingBasket } from './validateShoppingBasket';
@@ -68,14 +63,25 @@ export function alertOrderSubmissionFailed(error: unknown, paid = false): void {
   }
 }
 
+// A step after the order has gone: its failure is written down and the rest goes on, since the
+// customer's order stands.
+async function afterOrder(what: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    log.warn(`${what} after the order failed`, error);
+  }
+}
+
 /**
  * The end of a placed order: back to the first screen, the success alert shortly after, the
- * ordered basket deleted here and on the server, and a new empty basket.
+ * ordered basket replaced by a new empty active one at once, then the ordered cart deleted on the
+ * server and the new basket sent there.
  */
 export const finishOrderSubmission =
   (basketId: string, paid = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(popToRootScene());
+    await afterOrder('The return to the first screen', () => dispatch(popToRootScene()));
     setTimeout(() => {
       alerts.alert(
         'Order submitted successfully',
@@ -84,36 +90,39 @@ export const finishOrderSubmission =
           : 'Your order has been sent for processing.',
       );
     }, SUCCESS_ALERT_DELAY_MS);
-    dispatch(setActiveBasketID(''));
-    dispatch(deleteBasket(basketId));
-    await dispatch(handleBasketDeletionSync(basketId));
-    await dispatch(createNewDeliveryBasket());
+    let removal: BasketRemoval | undefined;
+    await afterOrder('Replacing the ordered basket', () => {
+      removal = dispatch(removeBasketLocally(basketId, 'newBasket'));
+    });
+    await afterOrder('Syncing the ordered basket', () =>
+      removal ? dispatch(syncBasketRemoval(basketId, removal)) : dispatch(startBasketSync()),
+    );
   };
 
 /** What follows an order the back end took: the transaction event, then the order's end. */
 export const handleOrderSent =
   (paid: boolean, info: OrderInfo): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      if (!BrandConfig.disableOvrin) {
-        void logOrderTransaction(
-          info.body.items,
-          info.activeBasketTotal,
-          info.activeBasketId,
-          info.postCode,
-        );
-      }
-      await dispatch(finishOrderSubmission(info.activeBasketId, paid));
-    } catch (error) {
-      alertOrderSubmissionFailed(error, paid);
-      throw error;
+    if (!BrandConfig.disableOvrin) {
+      await afterOrder('Logging the transaction', () =>
+        log.unawaited(
+          logOrderTransaction(
+            info.body.items,
+            info.activeBasketTotal,
+            info.activeBasketId,
+            info.postCode,
+          ),
+          'Logging the order transaction',
+        ),
+      );
     }
+    await dispatch(finishOrderSubmission(info.activeBasketId, paid));
   };
 
 /**
  * Sends the order once: nothing while another is on its way. The basket timer rests meanwhile. A
- * failure leaves the basket, the choices and the screens as they are and rejects; the customer may
- * try again at once.
+ * refused or unanswered POST leaves the basket, the choices and the screens as they are and
+ * rejects; the customer may try again at once. Once the back end has the order, the order stands.
  */
 export const sendOrder =
   (info: OrderInfo, paid = false): AppThunk<Promise<void>> =>
@@ -124,13 +133,16 @@ export const sendOrder =
     dispatch(startSendingOrder());
     try {
       await apiClient.post(account.selectors.getCredentials(getState()), '/orders', { body });
-      await dispatch(handleOrderSent(paid, info));
-      dispatch(finishSendingOrder());
     } catch (error) {
       dispatch(finishSendingOrder());
       dispatch(startBasketSync());
       alertOrderSubmissionFailed(error);
       throw error;
+    }
+    try {
+      await dispatch(handleOrderSent(paid, info));
+    } finally {
+      dispatch(finishSendingOrder());
     }
   };
 
@@ -138,7 +150,7 @@ export const sendOrder =
 export const submitConfirmedOrder = createLeadingDebounce(
   CONFIRM_DEBOUNCE_MS,
   (dispatch: AppDispatch, info: OrderInfo) => {
-    void dispatch(sendOrder(info));
+    log.unawaited(dispatch(sendOrder(info)), 'Sending the order');
   },
 );
 
@@ -239,7 +251,7 @@ export const onHandlePaymentFinish =
     try {
       if (result.Status === PAYMENT_SUCCESS_STATUS) {
         const info: OrderInfo = { ...dispatch(buildOrderInfo()), TransID: result.TransID };
-        void dispatch(sendOrder(info, true));
+        log.unawaited(dispatch(sendOrder(info, true)), 'Sending the paid order');
         return;
       }
       const message = typeof result.Message === 'string' ? result.Message : undefined;

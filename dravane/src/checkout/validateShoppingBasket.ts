@@ -32,11 +32,16 @@ export const validateShoppingBasket =
     if (!credentials) return undefined;
     let result: BasketValidationResult;
     try {
-      const deliveryDate = isoDateOf(body.deliveryDate);
-      const deliveryType = body.deliveryType === CLICK_AND_COLLECT ? 'Collect' : 'Delivery';
       const { jsonData } = await apiClient.get(
         credentials,
-        `/shopping_cart_validation/${basketId}?deliveryDate=${deliveryDate}&deliveryType=${deliveryType}&depot=${body.depot}`,
+        `/shopping_cart_validation/${encodeURIComponent(basketId)}`,
+        {
+          params: {
+            deliveryDate: isoDateOf(body.deliveryDate),
+            deliveryType: body.deliveryType === CLICK_AND_COLLECT ? 'Collect' : 'Delivery',
+            depot: body.depot,
+          },
+        },
       );
       result = jsonData as BasketValidationResult;
     } catch (error) {
