@@ -21,4 +21,14 @@ export const sandbox = {
   clearCrashReports: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/crash-reports');
   },
+  /** The orders the sandbox has recorded, oldest first. */
+  orders: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/orders')).json()) as T[],
+  /** Every account's shopping carts. */
+  carts: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/carts')).json()) as T[],
+  /** Forgets every cart and order. */
+  clearCarts: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/carts');
+  },
 };
