@@ -136,6 +136,7 @@ describe('opening the basket', () => {
     const paths = () =>
       fakeHttp.requests().map((request) => new URL(request.url, 'http://app').pathname);
     await until(() => paths().length > 0, 'the account download');
-    expect(paths()).toEqual(['/v1/accounts/gbp-trade']);
+    // The account entity alone (its ETag, then its record).
+    expect([...new Set(paths())]).toEqual(['/v1/accounts/gbp-trade']);
   });
 });
