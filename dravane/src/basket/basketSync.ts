@@ -13,11 +13,17 @@ export const onChangeShoppingBasket =
   (_sku?: string): AppThunk =>
   () => {};
 
+export interface SendOptions {
+  /** The basket made after an order: its send restarts the timer although the order is out. */
+  afterOrder?: boolean;
+}
+
 /** Creates or updates `basket` on the server and restarts the basket timer. */
 export async function sendBasketUpdates(
   _dispatch: AppDispatch,
   _getState: () => RootState,
   _basket: Basket | undefined,
+  _options: SendOptions = {},
 ): Promise<void> {}
 
 /** Deletes the basket's cart on the server, as one of the basket's sends; failures are ignored. */
