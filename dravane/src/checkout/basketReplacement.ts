@@ -48,11 +48,11 @@ export const removeBasketLocally =
 
 /**
  * The server's side of a removal: the removed basket's cart deleted, then the new empty basket (if
- * one was made and is still there) sent, which restarts the basket timer; without a basket to send
- * the timer restarts at once.
+ * one was made and is still there) sent, which restarts the basket timer (also while the order
+ * that removed the basket is still out); without a basket to send the timer restarts at once.
  */
 export const syncBasketRemoval =
-  (removedId: string, removal: BasketRemoval): AppThunk<Promise<void>> =>
+  (removedId: string, removal: BasketRemoval, afterOrder = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       await dispatch(handleBasketDeletionSync(removedId));
@@ -60,6 +60,6 @@ export const syncBasketRemoval =
       log.warn('Deleting the cart on the server failed', error);
     }
     const fresh = removal.created ? getBaskets(getState()).get(removal.activeBasketId) : undefined;
-    if (fresh) await sendBasketUpdates(dispatch, getState, fresh);
+    if (fresh) await sendBasketUpdates(dispatch, getState, fresh, { afterOrder });
     else dispatch(startBasketSync());
   };

@@ -269,6 +269,23 @@ describe('sending a confirmed order', () => {
     expect(activeId(store)).not.toBe(basketId);
   });
 
+  it('reports success when the ordered cart cannot be deleted on the server', async () => {
+    const { store, basketId } = atOrderInformation();
+    holder.sandbox.faults.inject({
+      method: 'DELETE',
+      route: '/v1/shopping_carts/:id',
+      fault: { kind: 'status', status: 500 },
+    });
+    await placeOrder(store);
+    fakeAlerts.press('Yes');
+    await until(() => holder.sandbox.orders.count === 1, 'the order');
+    await until(sent(store), 'the end of the order');
+    jest.advanceTimersByTime(500);
+    expect(titles()).toEqual(['Order submitted successfully']);
+    expect(getBaskets(store.getState()).has(basketId)).toBe(false);
+    expect(getActiveBasket(store.getState())?.get('products').size).toBe(0);
+  });
+
   it('never leaves the account without an active basket while the ordered one is replaced', async () => {
     const { store } = atOrderInformation();
     let withoutBasket = 0;

@@ -95,7 +95,7 @@ export const finishOrderSubmission =
       removal = dispatch(removeBasketLocally(basketId, 'newBasket'));
     });
     await afterOrder('Syncing the ordered basket', () =>
-      removal ? dispatch(syncBasketRemoval(basketId, removal)) : dispatch(startBasketSync()),
+      removal ? dispatch(syncBasketRemoval(basketId, removal, true)) : dispatch(startBasketSync()),
     );
   };
 

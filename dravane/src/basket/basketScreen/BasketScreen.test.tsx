@@ -135,8 +135,9 @@ describe('opening the basket', () => {
     expect(mainStack(store)).toEqual(['Product List', 'Active Basket']);
     const paths = () =>
       fakeHttp.requests().map((request) => new URL(request.url, 'http://app').pathname);
-    await until(() => paths().length > 0, 'the account download');
-    // The account entity alone (its ETag, then its record).
-    expect([...new Set(paths())]).toEqual(['/v1/accounts/gbp-trade']);
+    const downloads = () => paths().filter((path) => !path.startsWith('/v1/shopping_cart'));
+    await until(() => downloads().length > 0, 'the account download');
+    // The account entity alone (its ETag, then its record), beside any basket sends.
+    expect([...new Set(downloads())]).toEqual(['/v1/accounts/gbp-trade']);
   });
 });
