@@ -111,10 +111,15 @@ export class BasketScreen extends BaseScreen<BasketScreenProps> {
 
   override render() {
     const { isBeingPresented: _presented, ...content } = this.props;
-    return <ActiveBasketContainer {...content} />;
+    return (
+      <View style={styles.fill} testID="activeBasket">
+        <ActiveBasketContainer {...content} />
+      </View>
+    );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   rightButton: { marginRight: 16, justifyContent: 'center' },
 });
