@@ -328,6 +328,8 @@ describe('sending a confirmed order', () => {
       expect(unhandled).toBe(0);
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Sending the order failed/));
       expect(posts()).toHaveLength(1);
+      // A lost answer: the back end has the order, the customer is told it failed.
+      expect(holder.sandbox.orders.count).toBe(fault.kind === 'drop' ? 1 : 0);
       expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
       expect(activeId(store)).toBe(basketId);
       expect(getIsSendingOrder(store.getState())).toBe(false);
