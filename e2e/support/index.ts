@@ -27,7 +27,8 @@
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`, `sandbox.orders(request)`,
- * `sandbox.carts(request)` and `sandbox.clearCarts(request)` (carts and orders) with the
+ * `sandbox.carts(request)`, `sandbox.clearCarts(request)` (carts and orders),
+ * `sandbox.applications(request)` and `sandbox.clearApplications(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default

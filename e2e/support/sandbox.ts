@@ -31,4 +31,10 @@ export const sandbox = {
   clearCarts: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/carts');
   },
+  /** The account applications the back end has received, oldest first. */
+  applications: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/applications')).json()) as T[],
+  clearApplications: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/applications');
+  },
 };
