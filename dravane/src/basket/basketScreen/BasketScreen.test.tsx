@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import { useSyncExternalStore } from 'react';
 
-import { App, favouriteProduct, SceneNavigator, stackOf } from 'kavrel-ui';
+import { App, favouriteProduct, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
 import { apiClient } from '../../app/api';
@@ -24,9 +24,27 @@ import {
   startSendingBasketUpdates,
 } from '../shoppingBasketSlice';
 import { until } from '../../checkout/testing/checkoutTimers';
+import {
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../../catalogue/testing/catalogueFixture';
+import { handleAdditionToBasket } from '../productRowActions';
 import { BasketScreen } from './BasketScreen';
+import { ProductCarouselTile } from './ProductCarouselTile';
 
-checkoutSandbox();
+const holder = checkoutSandbox();
+
+/** The SKUs the sandbox's everyday account bought before. */
+async function previouslyPurchased(): Promise<string[]> {
+  const response = await fetch(
+    `${holder.sandbox.url}/v1/previously_purchased_products?wholesaler=0`,
+    {
+      headers: { Authorization: `Basic ${Buffer.from('gbp-trade:Trade-gbp1').toString('base64')}` },
+    },
+  );
+  return (await response.json()) as string[];
+}
 afterEach(() => jest.restoreAllMocks());
 
 /** The app's main stack through the scene navigator, drawn from the store. */
@@ -139,5 +157,45 @@ describe('opening the basket', () => {
     await until(() => downloads().length > 0, 'the account download');
     // The account entity alone (its ETag, then its record), beside any basket sends.
     expect([...new Set(downloads())]).toEqual(['/v1/accounts/gbp-trade']);
+  });
+});
+
+describe('the basket screen on a phone', () => {
+  const PLUS = '\uf067';
+  const QUANTITY = testIds.harrowinFoodService.shoppingListsScreen.productQuantity;
+
+  it('redraws a line and a recommended tile after a plus on each', async () => {
+    const store = loggedInStore();
+    const bought = await previouslyPurchased();
+    const recommended = bought.slice(0, 2);
+    const skus = ['900001', '900002', ...recommended];
+    await writeCatalogue(
+      skus.map((sku) => productRecord(sku, { title: `Product ${sku}` })),
+      skus.map((sku) => priceRecord(sku, '2.00')),
+    );
+    localBasket(store, 'b1', []);
+    for (const sku of ['900002', '900001']) {
+      await store.dispatch(handleAdditionToBasket(Map({ sku })));
+    }
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    showMainStack(store);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(ProductCarouselTile)).toHaveLength(2));
+    const lineQuantities = () =>
+      screen.getAllByTestId(QUANTITY).map((quantity) => quantity.props.children);
+    const tile = () => within(screen.UNSAFE_getAllByType(ProductCarouselTile)[0]);
+    expect(lineQuantities()).toEqual(['1', '1']);
+
+    // The lines come after the two tiles' buttons.
+    await act(async () => {
+      fireEvent.press(screen.getAllByText(PLUS)[2]);
+      await flushPromises();
+    });
+    expect(lineQuantities()).toEqual(['2', '1']);
+    expect(tile().getByText(/^\d+$/).props.children).toBe('0');
+    await act(async () => {
+      fireEvent.press(tile().getByText(PLUS));
+      await flushPromises();
+    });
+    expect(tile().getByText(/^\d+$/).props.children).toBe('1');
   });
 });
