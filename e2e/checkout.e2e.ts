@@ -12,10 +12,6 @@ interface RecordedOrder {
   owner: string;
   items: { sku: string; quantity: number }[];
 }
-interface Cart {
-  id: number;
-  lines: { sku: string; quantity: number }[];
-}
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);
@@ -63,7 +59,7 @@ test('a basket of three products is checked out and ordered', async ({ page, req
   await expect(firstRow.getByTestId('productQuantity')).toHaveText('2');
   await expect(basket.getByText('4 items', { exact: true })).toBeVisible();
 
-  const before = await sandbox.carts<Cart>(request);
+  const before = await sandbox.carts(request);
   await visible(page, 'Checkout').click();
   await expect(visible(page, 'Order Information')).toBeVisible();
   await visible(page, 'Place Order').click();
@@ -81,7 +77,7 @@ test('a basket of three products is checked out and ordered', async ({ page, req
   await expect(bar).toContainText('Lines: 0');
   await expect(bar).toContainText('£0.00');
   // The ordered cart is gone; whatever cart remains is empty.
-  const after = await sandbox.carts<Cart>(request);
+  const after = await sandbox.carts(request);
   const ordered = before.filter((cart) => cart.lines.some((line) => line.quantity > 0));
   for (const cart of ordered) expect(after.map((c) => c.id)).not.toContain(cart.id);
   for (const cart of after) expect(cart.lines.every((line) => line.quantity === 0)).toBe(true);

@@ -26,10 +26,14 @@
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
- * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`, `sandbox.orders(request)`,
- * `sandbox.carts(request)`, `sandbox.clearCarts(request)` (carts and orders),
- * `sandbox.applications(request)` and `sandbox.clearApplications(request)` with the
+ * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
+ * `sandbox.clearCarts(request)` (carts and orders) and `sandbox.orders(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
+ *
+ * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
+ * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
+ * app's origin (end the test with `expect(elsewhere).toEqual([])`).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
@@ -39,9 +43,10 @@
  */
 export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
+export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type FaultRule } from './sandbox';
+export { sandbox, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';
