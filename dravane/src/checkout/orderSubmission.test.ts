@@ -7,7 +7,12 @@ import type { AppStore } from '../app/store/appStore';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { getActiveBasket, getBaskets, getIsSendingOrder } from '../basket/basketSelectors';
+import {
+  getActiveBasket,
+  getBaskets,
+  getIsSendingOrder,
+  isBasketSyncRunningSelector,
+} from '../basket/basketSelectors';
 import * as basketSync from '../basket/basketSync';
 import { setOrderReference } from '../basket/shoppingBasketSlice';
 import { OrderInformationScreen } from './orderInformation/OrderInformationScreen';
@@ -70,6 +75,12 @@ const posts = () =>
 async function placeOrder(store: AppStore, carrier: string | null = null) {
   await store.dispatch(onCompleteOrderPressed(carrier, '30.00'));
 }
+
+const getPaths = () =>
+  fakeHttp
+    .requests()
+    .filter((r) => r.method === 'GET')
+    .map((r) => new URL(r.url, 'http://app').pathname);
 
 const sent = (store: AppStore) => () => !getIsSendingOrder(store.getState());
 
@@ -267,6 +278,21 @@ describe('sending a confirmed order', () => {
     const active = getActiveBasket(store.getState());
     expect(active?.get('products').size).toBe(0);
     expect(activeId(store)).not.toBe(basketId);
+
+    // On the server: the ordered cart gone, the new basket's cart in its place.
+    const serverIds = () => holder.sandbox.carts.list().map((cart) => String(cart.id));
+    await until(() => serverIds().includes(activeId(store)), 'the new basket on the server');
+    expect(serverIds()).toEqual([activeId(store)]);
+    // The basket timer runs again: a pull 30000 ms after the new basket's send, which ended
+    // before the 500 ms of the alert.
+    expect(isBasketSyncRunningSelector(store.getState())).toBe(true);
+    const pulls = () => getPaths().filter((path) => path === '/v1/shopping_carts').length;
+    const before = pulls();
+    jest.advanceTimersByTime(29_499);
+    await flushPromises();
+    expect(pulls()).toBe(before);
+    jest.advanceTimersByTime(1);
+    await until(() => pulls() === before + 1, 'the pull');
   });
 
   it('reports success when the ordered cart cannot be deleted on the server', async () => {
@@ -333,6 +359,7 @@ describe('sending a confirmed order', () => {
       expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
       expect(activeId(store)).toBe(basketId);
       expect(getIsSendingOrder(store.getState())).toBe(false);
+      expect(isBasketSyncRunningSelector(store.getState())).toBe(true);
       jest.advanceTimersByTime(60_000);
       await flushPromises();
       expect(posts()).toHaveLength(1);

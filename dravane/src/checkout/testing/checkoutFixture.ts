@@ -16,7 +16,10 @@ import {
   setOrderType,
   setSchedule,
 } from '../../basket/shoppingBasketSlice';
+import { apiClient } from '../../app/api';
 import BrandConfig from '../../app/brand';
+import { configureBasketSync } from '../../basket/basketSync';
+import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import { getActiveBasketId } from '../../basket/basketSelectors';
 import { registerCurrencyStateReader } from '../../basket/currency';
 import { toBaskets } from '../../basket/basketShapes';
@@ -45,7 +48,12 @@ export const PASSWORDS: Readonly<Record<string, string>> = {
 
 /** A store logged in as one of the sandbox's accounts, online. */
 export function loggedInStore(username = 'gbp-trade'): AppStore {
+  startNewSessionGeneration();
   const store = createAppStore();
+  configureBasketSync(store.getState, {
+    client: apiClient,
+    isDemo: () => BrandConfig.fakeApi === true,
+  });
   const record = loadAccounts().find((entry) => entry.username === username)?.record;
   if (!record) throw new Error(`No sandbox account ${username}`);
   store.dispatch(account.actionCreators.reloadAccount(record));
