@@ -18,6 +18,7 @@ import {
   engagementPlatform,
   loadEngagementTeams,
 } from './engagement/placements';
+import { registerPromotionControls, SandboxPromotions } from './promotions';
 import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
@@ -55,6 +56,8 @@ export interface Sandbox {
   appStore: SandboxAppStore;
   /** The account applications received. */
   applications: SandboxApplications;
+  /** The exclusive deals, new products and interstitial offers answered. */
+  promotions: SandboxPromotions;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -74,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const carts = new SandboxCarts();
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
+  const promotions = new SandboxPromotions();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
@@ -81,6 +85,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCartControls(app, carts);
     registerOrderControls(app, carts.orders);
     registerApplicationControls(app, applications);
+    registerPromotionControls(app, promotions);
   }
 
   app.register(
@@ -89,11 +94,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       catalogue,
       carts,
       applications,
+      promotions,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
-  app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
+  app.register(engagementPlatform(loadEngagementTeams(), promotions), {
+    prefix: ENGAGEMENT_PREFIX,
+  });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
@@ -124,6 +132,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     orders: carts.orders,
     appStore,
     applications,
+    promotions,
   };
 }
 

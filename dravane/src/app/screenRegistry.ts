@@ -12,6 +12,9 @@ type BasketScreenModule = typeof import('../basket/basketScreen/BasketScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
 type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
+type OffersScreenModule = typeof import('../promotions/OffersScreen');
+type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
+type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -51,5 +54,16 @@ export const screens = {
   get PaymentsGatewayScreen(): PaymentsGatewayScreenModule['PaymentsGatewayScreen'] {
     return (require('../checkout/payments/PaymentsGatewayScreen') as PaymentsGatewayScreenModule)
       .PaymentsGatewayScreen;
+  },
+  get OffersScreen(): OffersScreenModule['OffersScreen'] {
+    return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;
+  },
+  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
+    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
+      .ExclusiveDealsScreen;
+  },
+  get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
+    return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
+      .NewProductsScreen;
   },
 };
