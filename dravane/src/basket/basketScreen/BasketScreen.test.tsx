@@ -17,6 +17,7 @@ import {
   localBasket,
   loggedInStore,
   mainStack,
+  serverBasket,
 } from '../../checkout/testing/checkoutFixture';
 import {
   finishSendingBasketUpdates,
@@ -173,7 +174,8 @@ describe('the basket screen on a phone', () => {
       skus.map((sku) => productRecord(sku, { title: `Product ${sku}` })),
       skus.map((sku) => priceRecord(sku, '2.00')),
     );
-    localBasket(store, 'b1', []);
+    // A server basket: the plus presses update its cart.
+    serverBasket(store, holder.sandbox, []);
     for (const sku of ['900002', '900001']) {
       await store.dispatch(handleAdditionToBasket(Map({ sku })));
     }
