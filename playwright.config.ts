@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs sandbox/src/main.ts --port ${PORT} --web-dir dravane/dist-e2e --test-controls`,
+    command: `node node_modules/tsx/dist/cli.mjs sandbox/src/main.ts --port ${PORT} --web-dir dravane/dist-e2e --test-controls --no-promotions`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

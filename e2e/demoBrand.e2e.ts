@@ -67,6 +67,14 @@ test('a demo brand logs in with any name and password and reaches the product li
       .first(),
   ).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
-  // The demo takes only the filters and the catalogue from the back end.
-  expect(new Set(asked)).toEqual(new Set(['/v1/filters', '/v1/products', '/v1/product_prices']));
+  // The demo takes only the filters, the catalogue and the promotion lists from the back end.
+  expect(new Set(asked)).toEqual(
+    new Set([
+      '/v1/filters',
+      '/v1/products',
+      '/v1/product_prices',
+      '/v1/app_only_promotions',
+      '/v1/new_products',
+    ]),
+  );
 });

@@ -23,6 +23,7 @@ async function main() {
   const sandbox = await startSandbox(port, {
     webDir,
     testControls: process.argv.includes('--test-controls'),
+    promotions: process.argv.includes('--no-promotions') ? 'none' : 'fixture',
     catalogue: { products, seed },
   });
   // Every page of the app's page size ready before the first request (for benchmarks).

@@ -38,26 +38,49 @@ export function defaultInterstitials(origin: string, prefix: string): Interstiti
   ];
 }
 
-/** What the promotion routes answer; tests change it. */
+/**
+ * What the promotion routes answer; tests change it. It starts with the fixture's deals, new
+ * products and offers, or with none at all (the browser tests' sandbox, so that a login shows the
+ * product list unless a test asks for promotions).
+ */
 export class SandboxPromotions {
-  private deals = new Map<string, unknown>(Object.entries(DEFAULT_DEALS));
-  newProducts: readonly string[] = DEFAULT_NEW_PRODUCTS;
+  private deals = new Map<string, unknown>();
+  newProducts: readonly string[] = [];
   /** The interstitial placements' body as given (any JSON value); the defaults while undefined. */
   interstitials: unknown = undefined;
+  private othersDeals: readonly string[] = [];
+
+  constructor(private readonly start: 'fixture' | 'none' = 'fixture') {
+    this.reset();
+  }
+
+  /** The fixture's deals, new products and offers. */
+  useFixture() {
+    this.deals = new Map(Object.entries(DEFAULT_DEALS));
+    this.othersDeals = OTHER_ACCOUNTS_DEALS;
+    this.newProducts = DEFAULT_NEW_PRODUCTS;
+    this.interstitials = undefined;
+  }
 
   /** The deals' answer for a user: SKU texts, or whatever a test set (any JSON value). */
   dealsFor(username: string): unknown {
-    return this.deals.has(username) ? this.deals.get(username) : OTHER_ACCOUNTS_DEALS;
+    return this.deals.has(username) ? this.deals.get(username) : this.othersDeals;
   }
 
   setDeals(username: string, skus: unknown) {
     this.deals.set(username, skus);
   }
 
+  /** Back to what the sandbox started with. */
   reset() {
-    this.deals = new Map(Object.entries(DEFAULT_DEALS));
-    this.newProducts = DEFAULT_NEW_PRODUCTS;
-    this.interstitials = undefined;
+    if (this.start === 'fixture') {
+      this.useFixture();
+      return;
+    }
+    this.deals = new Map();
+    this.othersDeals = [];
+    this.newProducts = [];
+    this.interstitials = [];
   }
 }
 
@@ -72,17 +95,23 @@ export function registerPromotionRoutes(backEnd: FastifyInstance, promotions: Sa
 }
 
 interface PromotionControl {
+  /** Starts from the fixture's deals, new products and offers. */
+  fixture?: boolean;
   interstitials?: unknown;
   deals?: Record<string, string[]>;
   newProducts?: string[];
   reset?: boolean;
 }
 
-/** POST /__sandbox/promotions: set the interstitials (any JSON), deals and new products. */
+/**
+ * POST /__sandbox/promotions: `fixture` (the fixture's promotions), then the interstitials (any
+ * JSON), deals by user name and new products; DELETE: back to the start.
+ */
 export function registerPromotionControls(app: FastifyInstance, promotions: SandboxPromotions) {
   app.post<{ Body: PromotionControl }>('/__sandbox/promotions', async (request, reply) => {
     const body = request.body ?? {};
     if (body.reset) promotions.reset();
+    if (body.fixture) promotions.useFixture();
     if ('interstitials' in body) promotions.interstitials = body.interstitials;
     for (const [username, skus] of Object.entries(body.deals ?? {})) {
       promotions.setDeals(username, skus);

@@ -40,6 +40,8 @@ export interface SandboxOptions {
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
   catalogue?: CatalogueOptions;
+  /** Start with the fixture's deals, new products and offers (the default), or with none. */
+  promotions?: 'fixture' | 'none';
 }
 
 export interface Sandbox {
@@ -77,7 +79,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const carts = new SandboxCarts();
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
-  const promotions = new SandboxPromotions();
+  const promotions = new SandboxPromotions(options.promotions);
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);

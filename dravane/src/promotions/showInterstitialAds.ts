@@ -3,6 +3,7 @@ import { log } from 'platform';
 import { account, SceneNavigator } from 'kavrel-ui';
 
 import BrandConfig from '../app/brand';
+import { authenticationOf } from '../app/lifecycle/authentication';
 import { OVRIN_DEMO, VELMORA } from '../app/brand/brandNames';
 import { screens } from '../app/screenRegistry';
 import type { AppDispatch, AppThunk, RootState } from '../app/store/types';
@@ -26,8 +27,10 @@ import {
 
 const { replaceModalScene } = SceneNavigator.actionCreators;
 
-const credentialsOf = (state: RootState) => account.selectors.getCredentials(state);
-const userNameOf = (state: RootState) => credentialsOf(state)?.get('username') ?? '';
+// The back end is asked as the syncs ask it: with the demo's own pair in demo mode.
+const credentialsOf = (state: RootState) => authenticationOf(state);
+const userNameOf = (state: RootState) =>
+  account.selectors.getCredentials(state)?.get('username') ?? '';
 
 async function refreshExclusiveDeals(dispatch: AppDispatch, getState: () => RootState) {
   if (!BrandConfig.productListAds) return;

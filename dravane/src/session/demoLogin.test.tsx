@@ -16,6 +16,12 @@ import { createAppStore, type AppStore } from '../app/store/appStore';
 import { setNetworkConnected } from '../app/store/networkSlice';
 import { LoginScreen } from './LoginScreen';
 
+// The promotions flow after a login has tests of its own; here it would ask the back end and the
+// engagement platform for offers on top of the login's own requests.
+jest.mock('../promotions/showInterstitialAds', () => ({
+  showInterstitialAds: () => async () => {},
+}));
+
 const DEMO_SIGN_IN = `Basic ${Buffer.from('service:svc-2468').toString('base64')}`;
 
 let sandbox: RunningSandbox;

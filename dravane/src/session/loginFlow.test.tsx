@@ -26,6 +26,12 @@ import { LoginScreen } from './LoginScreen';
 import { POST_LOGIN_FAILURE_MESSAGE } from './onLoginSuccess';
 import { startNewSessionGeneration } from './sessionGeneration';
 
+// The promotions flow after a login has tests of its own; here it would ask the back end and the
+// engagement platform for offers on top of the login's own requests.
+jest.mock('../promotions/showInterstitialAds', () => ({
+  showInterstitialAds: () => async () => {},
+}));
+
 let sandbox: RunningSandbox;
 let warn: jest.SpyInstance;
 beforeAll(async () => {
