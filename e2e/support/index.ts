@@ -28,9 +28,10 @@
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
  * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
- * `sandbox.clearCarts(request)`, `sandbox.engagementEvents(request)` (the uploaded events and the
- * uuids that came twice) and `sandbox.clearEngagementEvents(request)` with the `request` fixture
- * (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
+ * `sandbox.clearCarts(request)` (carts and orders), `sandbox.orders(request)`,
+ * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
+ * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
+ * `FaultRule`: route, optional query, fault, times).
  *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the

@@ -29,7 +29,7 @@ export const sandbox = {
   /** Every account's shopping carts, in creation order. */
   carts: async (request: APIRequestContext): Promise<SandboxCart[]> =>
     (await (await request.get('/__sandbox/carts')).json()) as SandboxCart[],
-  /** Removes every shopping cart. */
+  /** Removes every shopping cart, and the orders with them. */
   clearCarts: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/carts');
   },
@@ -44,6 +44,9 @@ export const sandbox = {
   clearEngagementEvents: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/engagement/events');
   },
+  /** The orders the sandbox has recorded, oldest first. */
+  orders: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/orders')).json()) as T[],
   /** The account applications the back end has received, oldest first. */
   applications: async <T>(request: APIRequestContext): Promise<T[]> =>
     (await (await request.get('/__sandbox/applications')).json()) as T[],

@@ -16,3 +16,4 @@ export {
   type SandboxOptions,
 } from './server';
 export { WHOLESALE_PREFIX } from './wholesale';
+export type { SandboxOrder, SandboxOrders } from './wholesale/orders';

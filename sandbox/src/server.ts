@@ -28,6 +28,7 @@ import { registerPromotionControls, SandboxPromotions } from './promotions';
 import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
+import { registerOrderControls, type SandboxOrders } from './wholesale/orders';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -39,8 +40,8 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and
-   * /__sandbox/engagement/events, for tests in another process.
+   * Serve the /__sandbox/ test controls (faults, catalogue, crash reports, carts, orders,
+   * engagement events, applications, promotions), for tests in another process.
    */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
@@ -59,6 +60,8 @@ export interface Sandbox {
   carts: SandboxCarts;
   /** The engagement events the app has uploaded. */
   engagementEvents: EngagementEventRecord;
+  /** The orders placed and the cart validation's answer; reset with the carts. */
+  orders: SandboxOrders;
   /** The app store's listings, answered at its lookup. */
   appStore: SandboxAppStore;
   /** The account applications received. */
@@ -92,6 +95,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
     registerEngagementEventControls(app, engagementEvents);
+    registerOrderControls(app, carts.orders);
     registerApplicationControls(app, applications);
     registerPromotionControls(app, promotions);
   }
@@ -144,6 +148,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     applications,
     promotions,
     engagementEvents,
+    orders: carts.orders,
   };
 }
 

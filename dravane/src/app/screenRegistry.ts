@@ -8,6 +8,10 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type BasketScreenModule = typeof import('../basket/basketScreen/BasketScreen');
+type OrderInformationScreenModule =
+  typeof import('../checkout/orderInformation/OrderInformationScreen');
+type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
 type OffersScreenModule = typeof import('../promotions/OffersScreen');
 type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
 type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
@@ -39,6 +43,18 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get BasketScreen(): BasketScreenModule['BasketScreen'] {
+    return (require('../basket/basketScreen/BasketScreen') as BasketScreenModule).BasketScreen;
+  },
+  get OrderInformationScreen(): OrderInformationScreenModule['OrderInformationScreen'] {
+    return (
+      require('../checkout/orderInformation/OrderInformationScreen') as OrderInformationScreenModule
+    ).OrderInformationScreen;
+  },
+  get PaymentsGatewayScreen(): PaymentsGatewayScreenModule['PaymentsGatewayScreen'] {
+    return (require('../checkout/payments/PaymentsGatewayScreen') as PaymentsGatewayScreenModule)
+      .PaymentsGatewayScreen;
   },
   get OffersScreen(): OffersScreenModule['OffersScreen'] {
     return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;

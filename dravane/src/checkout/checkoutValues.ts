@@ -2,3 +2,6 @@
 
 /** The total of a basket with nothing to pay for. */
 export const EMPTY_BASKET_VALUE = '0.00';
+
+/** The payment page's status of a charged card. */
+export const PAYMENT_SUCCESS_STATUS = 'Success';

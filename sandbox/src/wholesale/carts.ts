@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { SandboxOrders } from './orders';
+
 // The back end's shopping carts: each belongs to one account and keeps its lines in order.
 
 export interface SandboxCartLine {
@@ -31,10 +33,12 @@ export function linesOf(items: unknown): SandboxCartLine[] | undefined {
     .map((item) => ({ sku: String(item.sku), quantity: quantityOf(item.quantity) }));
 }
 
-/** Every account's carts, in creation order; tests read and reset them. */
+/** Every account's carts, in creation order, and the orders placed; tests read and reset them. */
 export class SandboxCarts {
   private nextId = 1001;
   private carts: SandboxCart[] = [];
+  /** The orders placed from the carts: reset with them. */
+  readonly orders = new SandboxOrders();
 
   /** The carts of one account (every cart when none is named), in creation order. */
   list(owner?: string): SandboxCart[] {
@@ -66,12 +70,14 @@ export class SandboxCarts {
     this.carts = this.carts.filter((held) => held !== cart);
   }
 
+  /** No carts and no orders. */
   reset(): void {
     this.carts = [];
+    this.orders.reset();
   }
 }
 
-/** With test controls: GET "/__sandbox/carts" lists every cart, DELETE resets them. */
+/** With test controls: GET "/__sandbox/carts" lists every cart, DELETE resets them and the orders. */
 export function registerCartControls(
   app: { get: FastifyInstance['get']; delete: FastifyInstance['delete'] },
   carts: SandboxCarts,

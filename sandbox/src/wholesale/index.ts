@@ -9,6 +9,7 @@ import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
+import { registerOrderRoutes } from './orderRoutes';
 
 export const WHOLESALE_PREFIX = '/v1';
 
@@ -30,6 +31,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerAccountRoutes(backEnd);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
+    registerOrderRoutes(backEnd, options.carts, options.carts.orders, options.catalogue);
     registerApplicationRoutes(backEnd, options.applications);
     registerPromotionRoutes(backEnd, options.promotions);
     options.extend?.(backEnd);

@@ -1,5 +1,19 @@
-// Stand-in for the side menu's thunks: there is no basket screen to open yet.
-import type { AppThunk } from '../../app/store/types';
+// The side menu's actions; the basket bar opens the basket through the same one.
+import { SceneNavigator } from 'kavrel-ui';
+import { log } from 'platform';
 
-/** Opens the basket screen (also the basket bar's press). */
-export const showActiveBasketScreen = (): AppThunk => () => {};
+import { authenticationOf } from '../../app/lifecycle/authentication';
+import { screens } from '../../app/screenRegistry';
+import type { AppThunk } from '../../app/store/types';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+
+const { pushScene } = SceneNavigator.actionCreators;
+
+/** Opens the basket screen, refreshing the account (its order limits) behind it. */
+export const showActiveBasketScreen = (): AppThunk => (dispatch, getState) => {
+  log.unawaited(
+    syncEngine.start({ authentication: authenticationOf(getState()), entities: ['account'] }),
+    'The account download',
+  );
+  dispatch(pushScene(screens.BasketScreen));
+};

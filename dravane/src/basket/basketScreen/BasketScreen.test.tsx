@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { List, Map } from 'immutable';
+import { useSyncExternalStore } from 'react';
+
+import { App, favouriteProduct, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
+import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
+
+import { apiClient } from '../../app/api';
+import BrandConfig from '../../app/brand';
+import type { AppStore } from '../../app/store/appStore';
+import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
+import { showActiveBasketScreen } from '../../session/accountMenu/sideMenuActions';
+import {
+  checkoutSandbox,
+  localBasket,
+  loggedInStore,
+  mainStack,
+  serverBasket,
+} from '../../checkout/testing/checkoutFixture';
+import {
+  finishSendingBasketUpdates,
+  setPreviouslyPurchasedProducts,
+  startSendingBasketUpdates,
+} from '../shoppingBasketSlice';
+import { until } from '../../checkout/testing/checkoutTimers';
+import {
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../../catalogue/testing/catalogueFixture';
+import { handleAdditionToBasket } from '../productRowActions';
+import { BasketScreen } from './BasketScreen';
+import { ProductCarouselTile } from './ProductCarouselTile';
+
+const holder = checkoutSandbox();
+
+/** The SKUs the sandbox's everyday account bought before. */
+async function previouslyPurchased(): Promise<string[]> {
+  const response = await fetch(
+    `${holder.sandbox.url}/v1/previously_purchased_products?wholesaler=0`,
+    {
+      headers: { Authorization: `Basic ${Buffer.from('gbp-trade:Trade-gbp1').toString('base64')}` },
+    },
+  );
+  return (await response.json()) as string[];
+}
+afterEach(() => jest.restoreAllMocks());
+
+/** The app's main stack through the scene navigator, drawn from the store. */
+function showMainStack(store: AppStore) {
+  function Root() {
+    const state = useSyncExternalStore(store.subscribe, store.getState);
+    return (
+      <SceneNavigator.SceneNavigator
+        scenes={stackOf(state.scene, 'MAIN_STACK')}
+        appState={state}
+        dispatch={store.dispatch}
+        hidesNavBar={false}
+        onScenesChange={(scenes) =>
+          store.dispatch(SceneNavigator.actionCreators.scenesChanged('MAIN_STACK', scenes))
+        }
+      />
+    );
+  }
+  render(
+    <App store={store}>
+      <Root />
+    </App>,
+  );
+}
+
+describe('the basket screen', () => {
+  it('is the "Basket", in the brand’s colour', () => {
+    expect(BasketScreen.displayName).toBe('Active Basket');
+    expect(BasketScreen.renderTitleText()).toBe('Basket');
+    expect(BasketScreen.safeAreaBackgroundColor).toBe(BrandConfig.primaryColour);
+  });
+
+  it('shows no "Checkout" at 0.00, a spinner while a change is sent, and checks out', async () => {
+    const store = loggedInStore();
+    localBasket(store, 'b1', [{ sku: '100001', quantity: 0, price: '4.00' }]);
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    showMainStack(store);
+    expect(screen.getByText('Basket')).toBeTruthy();
+    expect(screen.queryByText('Checkout')).toBeNull();
+
+    act(() => {
+      localBasket(store, 'b1', [{ sku: '100001', quantity: 2, price: '4.00' }]);
+      store.dispatch(startSendingBasketUpdates());
+    });
+    expect(screen.queryByText('Checkout')).toBeNull();
+    expect(screen.getByTestId('checkoutSpinner')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(finishSendingBasketUpdates());
+    });
+    expect(screen.queryByTestId('checkoutSpinner')).toBeNull();
+    fireEvent.press(screen.getByText('Checkout'));
+    await act(flushPromises);
+    expect(fakeAlerts.pending()).toEqual([]);
+    expect(mainStack(store)).toEqual(['Active Basket', 'Order Information']);
+  });
+
+  it('gives its content the lines above 0 by title and the recommendations as plain objects', () => {
+    const store = loggedInStore();
+    localBasket(store, 'b1', [
+      { sku: 's2', quantity: 1, title: 'Tea' },
+      { sku: 's1', quantity: 0, title: 'Beans' },
+      { sku: 's3', quantity: 3, title: 'Apples' },
+    ]);
+    store.dispatch(favouriteProduct.actionCreators.toggleFavouriteProduct('s3'));
+    store.dispatch(
+      setPreviouslyPurchasedProducts(List([Map({ sku: 's2', title: 'Tea' }), Map({ sku: 'x' })])),
+    );
+    const props = BasketScreen.mapProps(undefined, store.getState(), store.dispatch);
+    expect(props).toMatchObject({
+      activeBasketTotal: '40.00',
+      activeBasketLinesCount: 2,
+      activeBasketItemsCount: 4,
+    });
+    expect(
+      props.products.map((line) => [line.get('sku'), line.get('isFavourite')]).toArray(),
+    ).toEqual([
+      ['s3', true],
+      ['s2', false],
+    ]);
+    expect(props.previouslyPurchasedProducts).toEqual([
+      { sku: 's2', title: 'Tea', quantity: 1, isFavourite: false, isPromotion: false },
+      { sku: 'x', isFavourite: false, isPromotion: false },
+    ]);
+    props.handleAdditionToBasket(props.products.get(1)!);
+    const after = BasketScreen.mapProps(undefined, store.getState(), store.dispatch);
+    expect(after.previouslyPurchasedProducts[0]).toMatchObject({ sku: 's2', quantity: 2 });
+
+    props.handleDeleteShoppingBasket();
+    expect(fakeAlerts.last()?.title).toBe('Clear basket?');
+  });
+});
+
+describe('opening the basket', () => {
+  it('pushes the basket screen at once and refreshes the account behind it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = loggedInStore();
+    syncEngine.config(
+      createSyncConfiguration(
+        { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig },
+        apiClient,
+      ),
+    );
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
+    store.dispatch(showActiveBasketScreen());
+    expect(mainStack(store)).toEqual(['Product List', 'Active Basket']);
+    const paths = () =>
+      fakeHttp.requests().map((request) => new URL(request.url, 'http://app').pathname);
+    const downloads = () => paths().filter((path) => !path.startsWith('/v1/shopping_cart'));
+    await until(() => downloads().length > 0, 'the account download');
+    // The account entity alone (its ETag, then its record), beside any basket sends.
+    expect([...new Set(downloads())]).toEqual(['/v1/accounts/gbp-trade']);
+  });
+});
+
+describe('the basket screen on a phone', () => {
+  const PLUS = '\uf067';
+  const QUANTITY = testIds.harrowinFoodService.shoppingListsScreen.productQuantity;
+
+  it('redraws a line and a recommended tile after a plus on each', async () => {
+    const store = loggedInStore();
+    const bought = await previouslyPurchased();
+    const recommended = bought.slice(0, 2);
+    const skus = ['900001', '900002', ...recommended];
+    await writeCatalogue(
+      skus.map((sku) => productRecord(sku, { title: `Product ${sku}` })),
+      skus.map((sku) => priceRecord(sku, '2.00')),
+    );
+    // A server basket: the plus presses update its cart.
+    serverBasket(store, holder.sandbox, []);
+    for (const sku of ['900002', '900001']) {
+      await store.dispatch(handleAdditionToBasket(Map({ sku })));
+    }
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    showMainStack(store);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(ProductCarouselTile)).toHaveLength(2));
+    const lineQuantities = () =>
+      screen.getAllByTestId(QUANTITY).map((quantity) => quantity.props.children);
+    const tile = () => within(screen.UNSAFE_getAllByType(ProductCarouselTile)[0]);
+    expect(lineQuantities()).toEqual(['1', '1']);
+
+    // The lines come after the two tiles' buttons.
+    await act(async () => {
+      fireEvent.press(screen.getAllByText(PLUS)[2]);
+      await flushPromises();
+    });
+    expect(lineQuantities()).toEqual(['2', '1']);
+    expect(tile().getByText(/^\d+$/).props.children).toBe('0');
+    await act(async () => {
+      fireEvent.press(tile().getByText(PLUS));
+      await flushPromises();
+    });
+    expect(tile().getByText(/^\d+$/).props.children).toBe('1');
+  });
+});

@@ -1,0 +1,125 @@
+import type { List } from 'immutable';
+import { createSelector } from 'reselect';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BaseScreen, SceneNavigator, type ProductMap, type SceneParams } from 'kavrel-ui';
+import { log } from 'platform';
+
+import BrandConfig from '../../app/brand';
+import type { SceneDispatch } from '../../app/screenTypes';
+import type { RootState } from '../../app/store/types';
+import { handleDeleteShoppingBasket } from '../../checkout/basketControls';
+import { EMPTY_BASKET_VALUE } from '../../checkout/checkoutValues';
+import { onCheckoutPressed } from '../../checkout/checkoutPress';
+import { fetchPreviouslyPurchasedProducts } from '../../checkout/previousPurchases';
+import {
+  getItemsWithQuantityAndFavourites,
+  getSortedItemsWithQuantityAndFavourites,
+} from '../../checkout/productValues';
+import {
+  getActiveBasketId,
+  getActiveBasketItems,
+  getActiveBasketItemsCount,
+  getActiveBasketTotal,
+  getActiveBasketTotalQuantity,
+  getPreviouslyPurchasedProducts,
+  isSendingBasketUpdatesSelector,
+} from '../basketSelectors';
+import { lineQuantity } from '../basketTotals';
+import {
+  handleAdditionToBasket,
+  handleDisplayProductDetail,
+  handleFavouriteButtonPress,
+  handleSubtractionFromBasket,
+} from '../productRowActions';
+import { ActiveBasketContainer, type CarouselProduct } from './ActiveBasketContainer';
+
+const { NavBarButton } = SceneNavigator;
+const WHITE = 'rgb(255, 255, 255)';
+
+// The lines above 0, as a list.
+const getLinesToShow = createSelector([getActiveBasketItems], (lines) =>
+  lines
+    .valueSeq()
+    .filter((line) => lineQuantity(line.get('quantity')) > 0)
+    .toList(),
+);
+
+const getBasketProducts = (state: RootState) =>
+  getSortedItemsWithQuantityAndFavourites(state, getLinesToShow(state)) as List<ProductMap>;
+
+const getRecommendations = createSelector(
+  [
+    (state: RootState) =>
+      getItemsWithQuantityAndFavourites(state, getPreviouslyPurchasedProducts(state)),
+  ],
+  (products) => products.toList().toJS() as CarouselProduct[],
+);
+
+function mapBasketProps(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
+  return {
+    activeBasketTotal: getActiveBasketTotal(state),
+    activeBasketLinesCount: getActiveBasketItemsCount(state),
+    activeBasketItemsCount: getActiveBasketTotalQuantity(state),
+    products: getBasketProducts(state),
+    previouslyPurchasedProducts: getRecommendations(state),
+    displayProductDetail: (product: ProductMap) =>
+      dispatch(handleDisplayProductDetail(String(product.get('sku')))),
+    handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
+    handleSubtractionFromBasket: (product: ProductMap) =>
+      dispatch(handleSubtractionFromBasket(product)),
+    handleFavouriteButtonPress: (product: ProductMap) =>
+      dispatch(handleFavouriteButtonPress(product)),
+    handleDeleteShoppingBasket: () =>
+      dispatch(handleDeleteShoppingBasket(getActiveBasketId(state))),
+    fetchPreviouslyPurchasedProducts: () => dispatch(fetchPreviouslyPurchasedProducts()),
+  };
+}
+
+export type BasketScreenProps = ReturnType<typeof mapBasketProps>;
+
+/** The active basket, with "Checkout" in the navigation bar. */
+export class BasketScreen extends BaseScreen<BasketScreenProps> {
+  static displayName = 'Active Basket';
+  static safeAreaBackgroundColor = BrandConfig.primaryColour;
+  static mapProps = mapBasketProps;
+
+  static renderTitleText() {
+    return 'Basket';
+  }
+
+  /** Nothing for an empty total, a spinner while a change is being sent, else "Checkout". */
+  static renderRightButton(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
+    if (getActiveBasketTotal(state) === EMPTY_BASKET_VALUE) return null;
+    if (isSendingBasketUpdatesSelector(state)) {
+      return (
+        <View style={styles.rightButton}>
+          <ActivityIndicator color={WHITE} testID="checkoutSpinner" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.rightButton}>
+        <NavBarButton
+          label="Checkout"
+          position="right"
+          onPress={() => log.unawaited(onCheckoutPressed(state, dispatch), 'The checkout')}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { isBeingPresented: _presented, ...content } = this.props;
+    return (
+      <View style={styles.fill} testID="activeBasket">
+        <ActiveBasketContainer {...content} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rightButton: { marginRight: 16, justifyContent: 'center' },
+});

@@ -1,0 +1,120 @@
+import { List, Map, OrderedMap } from 'immutable';
+
+import { favouriteProduct } from 'kavrel-ui';
+import { fakeHttp } from 'platform/testing';
+
+import { getPreviouslyPurchasedProducts } from '../basket/basketSelectors';
+import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { getShoppingCartValues } from './cartValues';
+import { fetchPreviouslyPurchasedProducts } from './previousPurchases';
+import {
+  getItemsWithQuantityAndFavourites,
+  getSortedItemsWithQuantityAndFavourites,
+} from './productValues';
+import { checkoutSandbox, localBasket, loggedInStore } from './testing/checkoutFixture';
+
+const holder = checkoutSandbox();
+const fetchedUrl = () => fakeHttp.requests()[fakeHttp.requests().length - 1]?.url;
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+async function bought(): Promise<string[]> {
+  const response = await fetch(
+    `${holder.sandbox.url}/v1/previously_purchased_products?wholesaler=0`,
+    {
+      headers: { Authorization: `Basic ${Buffer.from('gbp-trade:Trade-gbp1').toString('base64')}` },
+    },
+  );
+  return (await response.json()) as string[];
+}
+
+describe('the previously purchased products', () => {
+  it('loads those in the local catalogue for the active basket', async () => {
+    const skus = await bought();
+    expect(skus.length).toBeGreaterThan(2);
+    // The catalogue holds all but the first, one of them unpriced.
+    const [missing, unpriced, ...listed] = skus;
+    await writeCatalogue(
+      [unpriced, ...listed].map((sku) => productRecord(sku)),
+      listed.map((sku) => priceRecord(sku)),
+    );
+    const store = loggedInStore();
+    localBasket(store, 'basket&1', []);
+    await store.dispatch(fetchPreviouslyPurchasedProducts());
+    const loaded = getPreviouslyPurchasedProducts(store.getState());
+    expect(
+      loaded
+        .map((product) => product.get('sku'))
+        .toArray()
+        .sort(),
+    ).toEqual(listed.sort());
+    expect(loaded.some((product) => product.get('sku') === missing)).toBe(false);
+    const url = new URL(String(fetchedUrl()), 'http://app');
+    expect(url.searchParams.get('basketId')).toBe('basket&1');
+  });
+
+  it('keeps the list as it was when the back end fails', async () => {
+    const store = loggedInStore();
+    localBasket(store, 'b1', []);
+    const before = List([Map({ sku: 'kept' })]);
+    store.dispatch({
+      type: 'dravane/shoppingBasket/SET_PREVIOUSLY_PURCHASED_PRODUCTS',
+      payload: before,
+    });
+    holder.sandbox.faults.inject({
+      route: '/v1/previously_purchased_products',
+      fault: { kind: 'status', status: 500 },
+    });
+    await store.dispatch(fetchPreviouslyPurchasedProducts());
+    expect(getPreviouslyPurchasedProducts(store.getState()).toJS()).toEqual([{ sku: 'kept' }]);
+  });
+});
+
+describe('the products with their display flags', () => {
+  const products = OrderedMap([
+    ['b', Map({ sku: 'b', title: 'Beans', pp: '0.00' })],
+    ['a', Map({ sku: 'a', title: 'Apples', pp: '1.20' })],
+    ['c', Map({ sku: 'c', title: 'Crisps', pp: '' })],
+  ]);
+
+  it('marks favourites, basket quantities and promotions, and sorts by title', () => {
+    const store = loggedInStore();
+    localBasket(store, 'b1', [{ sku: 'b', quantity: 3 }]);
+    store.dispatch(favouriteProduct.actionCreators.toggleFavouriteProduct('c'));
+    const shown = getItemsWithQuantityAndFavourites(store.getState(), products);
+    expect(shown.toJS()).toEqual({
+      b: {
+        sku: 'b',
+        title: 'Beans',
+        pp: '0.00',
+        isFavourite: false,
+        quantity: 3,
+        isPromotion: false,
+      },
+      a: { sku: 'a', title: 'Apples', pp: '1.20', isFavourite: false, isPromotion: true },
+      c: { sku: 'c', title: 'Crisps', pp: '', isFavourite: true, isPromotion: false },
+    });
+    expect(getItemsWithQuantityAndFavourites(store.getState(), products)).toBe(shown);
+    const sorted = getSortedItemsWithQuantityAndFavourites(store.getState(), products);
+    expect(sorted.keySeq().toArray()).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the server cart’s figures', () => {
+  it('reads those of the first cart, none without a cart, null on a failure', async () => {
+    const store = loggedInStore();
+    expect(await store.dispatch(getShoppingCartValues())).toBeUndefined();
+    holder.sandbox.carts.create('gbp-trade', [{ sku: '100001', quantity: 2 }]);
+    const values = await store.dispatch(getShoppingCartValues());
+    expect(values).toEqual({
+      exVat: expect.stringMatching(/^\d+\.\d\d$/),
+      vat: expect.stringMatching(/^\d+\.\d\d$/),
+      total: expect.stringMatching(/^\d+\.\d\d$/),
+    });
+    holder.sandbox.faults.inject({
+      route: '/v1/shopping_carts',
+      fault: { kind: 'status', status: 500 },
+    });
+    expect(await store.dispatch(getShoppingCartValues())).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { alerts } from 'platform';
+
+import BrandConfig from '../app/brand';
+import { getIsConnected } from '../app/store/networkSlice';
+import type { AppDispatch, RootState } from '../app/store/types';
+import {
+  getActiveBasketItemsCount,
+  getIsBasketQuantityLessThanMinimum,
+  getIsBasketQuantityMoreThanMaximum,
+  getIsBasketTotalLessThanMinimum,
+  getMaximumOrderQuantity,
+  getMinimumOrderAmount,
+  getMinimumOrderQuantity,
+} from '../basket/basketSelectors';
+import { syncShoppingBaskets } from '../basket/basketSync';
+import { getCurrencySymbol } from '../basket/currency';
+import { displayFulfilmentSelectorScreen } from './fulfilment/displayFulfilmentSelectorScreen';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The lines of the order-rule alert: the minimum amount, then the item count rule if broken. */
+function minimumOrderMessage(state: RootState): string {
+  const lines = [
+    `Your order must be at least ${getCurrencySymbol()}${textOf(getMinimumOrderAmount(state))}.`,
+  ];
+  if (getIsBasketQuantityLessThanMinimum(state)) {
+    lines.push(`Number of items must be at least ${textOf(getMinimumOrderQuantity(state))}.`);
+  } else if (getIsBasketQuantityMoreThanMaximum(state)) {
+    lines.push(`Number of items must not be more than ${textOf(getMaximumOrderQuantity(state))}.`);
+  }
+  return lines.join('\n');
+}
+
+/**
+ * Whether the basket may go to checkout: it holds lines, and where the brand asks, it reaches the
+ * minimum order amount. Tells the customer why not.
+ */
+export function canCheckoutBasket(state: RootState): boolean {
+  if (getActiveBasketItemsCount(state) === 0) {
+    alerts.alert('Your Basket Is Empty', 'Please add items to your basket before checking out.');
+    return false;
+  }
+  if (BrandConfig.applyMinimumOrderRestriction && getIsBasketTotalLessThanMinimum(state)) {
+    alerts.alert('Cannot checkout your basket.', minimumOrderMessage(state));
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The basket screen's "Checkout": online only; the baskets synced first, then the rules checked on
+ * the basket as it was when pressed, then the fulfilment choice.
+ */
+export async function onCheckoutPressed(state: RootState, dispatch: AppDispatch): Promise<void> {
+  if (!getIsConnected(state)) {
+    alerts.alert(
+      'No Connection',
+      'Please check that you are connected to the internet and try again.',
+    );
+    return;
+  }
+  await dispatch(syncShoppingBaskets());
+  if (canCheckoutBasket(state)) dispatch(displayFulfilmentSelectorScreen());
+}

@@ -1,0 +1,127 @@
+import { startSandbox, type RunningSandbox } from '../server';
+import type { SandboxAccount } from '../accounts';
+
+const account = (username: string, id: string): SandboxAccount => ({
+  username,
+  password: `pw-${username}`,
+  wholesalers: ['0'],
+  enabled: true,
+  purpose: 'orders',
+  record: { id, homeLocationID: '1' },
+});
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, {
+    accounts: [account('ann&co', '0101'), account('bob', '0102')],
+    testControls: true,
+    catalogue: { products: 40 },
+  });
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.carts.reset());
+
+/** A back-end call as the app makes it, signed in as `username`. */
+function call(username: string, method: string, path: string, body?: unknown) {
+  const auth = Buffer.from(`${username}:pw-${username}`).toString('base64');
+  const join = path.includes('?') ? '&' : '?';
+  return fetch(`${sandbox.url}/v1${path}${join}wholesaler=0`, {
+    method,
+    headers: {
+      Authorization: `Basic ${auth}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const isoDay = (offsetDays: number) =>
+  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+
+async function validate(username: string, cartId: number | string, query: Record<string, string>) {
+  const search = new URLSearchParams(query).toString();
+  const response = await call(username, 'GET', `/shopping_cart_validation/${cartId}?${search}`);
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+describe('placing an order', () => {
+  it('records a well-formed order for its account, answers 201 and is cleared with the carts', async () => {
+    const body = {
+      deliveryDate: '01/02/2030',
+      depot: '1',
+      items: [{ sku: '100001', quantity: 2 }],
+    };
+    const response = await call('ann&co', 'POST', '/orders', body);
+    expect(response.status).toBe(201);
+    expect(sandbox.orders.list('ann&co')).toEqual([
+      { owner: 'ann&co', items: [{ sku: '100001', quantity: 2 }], body },
+    ]);
+    expect(sandbox.orders.list('bob')).toEqual([]);
+    const controls = await (await fetch(`${sandbox.url}/__sandbox/orders`)).json();
+    expect(controls).toHaveLength(1);
+    await fetch(`${sandbox.url}/__sandbox/carts`, { method: 'DELETE' });
+    expect(sandbox.orders.count).toBe(0);
+  });
+
+  it.each([
+    ['no items', { depot: '1' }],
+    ['items not a list', { items: 'x' }],
+    ['a line without quantity', { items: [{ sku: '1' }] }],
+    ['a line without sku', { items: [{ quantity: 1 }] }],
+    ['a list in place of the body', [{ items: [] }]],
+  ])('refuses an order with %s', async (_case, body) => {
+    expect((await call('ann&co', 'POST', '/orders', body)).status).toBe(400);
+    expect(sandbox.orders.count).toBe(0);
+  });
+});
+
+describe('validating a cart', () => {
+  const good = { deliveryDate: isoDay(1), deliveryType: 'Delivery', depot: '2' };
+
+  it.each([
+    ['a cart with lines for a coming day', good, '0'],
+    ['today', { ...good, deliveryDate: isoDay(0), deliveryType: 'Collect' }, '0'],
+    ['a past day', { ...good, deliveryDate: isoDay(-1) }, '1'],
+    ['no such day', { ...good, deliveryDate: '2030-02-30' }, '1'],
+    ['a date in another form', { ...good, deliveryDate: '01/02/2030' }, '1'],
+    ['an unknown depot', { ...good, depot: '999' }, '1'],
+  ])('answers %s', async (_case, query, status) => {
+    const cart = sandbox.carts.create('ann&co', [{ sku: '100001', quantity: 1 }]);
+    const { body } = await validate('ann&co', cart.id, query);
+    expect(body).toMatchObject({ status });
+    if (status === '1') expect(body).toHaveProperty('message', expect.any(String));
+  });
+
+  it('refuses an empty cart, hides another account’s and answers a message a test sets', async () => {
+    const empty = sandbox.carts.create('ann&co', [{ sku: '100001', quantity: 0 }]);
+    expect((await validate('ann&co', empty.id, good)).body).toMatchObject({ status: '1' });
+    expect((await validate('bob', empty.id, good)).status).toBe(404);
+    expect((await validate('ann&co', 'nope', good)).status).toBe(404);
+
+    const full = sandbox.carts.create('ann&co', [{ sku: '100001', quantity: 3 }]);
+    await fetch(`${sandbox.url}/__sandbox/orders`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ validationMessage: 'Depot closed for stocktake' }),
+    });
+    expect((await validate('ann&co', full.id, good)).body).toEqual({
+      status: '1',
+      message: 'Depot closed for stocktake',
+    });
+    sandbox.orders.validationOverride = undefined;
+    expect((await validate('ann&co', full.id, good)).body).toEqual({ status: '0' });
+  });
+});
+
+describe('previously purchased products', () => {
+  it('lists the SKUs of the account’s past orders once each, with those it ordered here', async () => {
+    const history = (await (await call('ann&co', 'GET', '/orders')).json()) as {
+      items: { sku: string }[];
+    }[];
+    const past = [...new Set(history.flatMap((order) => order.items.map((item) => item.sku)))];
+    expect(past.length).toBeGreaterThan(0);
+    await call('ann&co', 'POST', '/orders', { items: [{ sku: 'NEW-1', quantity: 1 }] });
+    const response = await call('ann&co', 'GET', '/previously_purchased_products?basketId=1001');
+    expect(await response.json()).toEqual([...past, 'NEW-1']);
+  });
+});

@@ -1,0 +1,105 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxCatalogue } from '../catalogue';
+import { linesOf, type SandboxCarts } from './carts';
+import type { SandboxOrders } from './orders';
+
+const DELIVERY_TYPES = new Set(['Collect', 'Delivery']);
+
+/** A "YYYY-MM-DD" text naming a real day, as its UTC midnight in ms; undefined otherwise. */
+function dayOf(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  return date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+    ? time
+    : undefined;
+}
+
+const todayUtc = () => {
+  const now = new Date();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+};
+
+const usernameOf = (request: FastifyRequest) => request.account?.username ?? '';
+
+/** Orders, the cart validation and the account's past purchases, behind the sign-in rules. */
+export function registerOrderRoutes(
+  backEnd: FastifyInstance,
+  carts: SandboxCarts,
+  orders: SandboxOrders,
+  catalogue: SandboxCatalogue,
+) {
+  const depotIds = () => {
+    const depots = JSON.parse(catalogue.depots().bytes.toString('utf8')) as { id: string }[];
+    return new Set(depots.map((depot) => String(depot.id)));
+  };
+
+  backEnd.post('/orders', async (request, reply) => {
+    const body = request.body;
+    const record =
+      typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : undefined;
+    const items = record?.items;
+    const lines = linesOf(items);
+    const wellFormed =
+      Array.isArray(items) &&
+      items.every(
+        (item: unknown) =>
+          typeof item === 'object' && item !== null && 'sku' in item && 'quantity' in item,
+      );
+    if (!record || !lines || !wellFormed) {
+      return reply.code(400).send({ message: 'The order has no items list of sku and quantity' });
+    }
+    orders.record({ owner: usernameOf(request), items: lines, body: record });
+    return reply.code(201).send({ message: 'Order received' });
+  });
+
+  backEnd.get<{ Params: { id: string } }>(
+    '/shopping_cart_validation/:id',
+    async (request, reply) => {
+      const username = usernameOf(request);
+      const cart = carts.find(request.params.id);
+      if (!cart || cart.owner !== username) {
+        return reply.code(404).send({ message: 'No such cart' });
+      }
+      const query = request.query as Record<string, unknown>;
+      if (typeof query.deliveryType !== 'string' || !DELIVERY_TYPES.has(query.deliveryType)) {
+        return reply.code(400).send({ message: 'deliveryType is "Collect" or "Delivery"' });
+      }
+      const refuse = (message: string) => ({ status: '1', message });
+      if (orders.validationOverride) return refuse(orders.validationOverride.message);
+      if (!cart.lines.some((line) => line.quantity > 0)) return refuse('Your basket is empty.');
+      const day = dayOf(query.deliveryDate);
+      if (day === undefined) return refuse('The delivery date is not a valid date.');
+      if (day < todayUtc()) return refuse('The delivery date has passed.');
+      if (typeof query.depot !== 'string' || !depotIds().has(query.depot)) {
+        return refuse('The depot is unknown.');
+      }
+      return { status: '0' };
+    },
+  );
+
+  // The SKUs of the account's past orders (its history, then what it ordered here), each once.
+  backEnd.get('/previously_purchased_products', async (request) => {
+    const record = request.account?.record;
+    const id = typeof record?.id === 'string' ? record.id : undefined;
+    const depot = typeof record?.homeLocationID === 'string' ? record.homeLocationID : '1';
+    const history = id
+      ? (JSON.parse(catalogue.orders(id, depot).bytes.toString('utf8')) as {
+          items: { sku: string }[];
+        }[])
+      : [];
+    const skus = [
+      ...history.flatMap((order) => order.items.map((item) => String(item.sku))),
+      ...orders.list(usernameOf(request)).flatMap((order) => order.items.map((item) => item.sku)),
+    ];
+    return [...new Set(skus)];
+  });
+}

@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxCartLine } from './carts';
+
+// The orders the app has placed, each kept for the account that sent it.
+
+export interface SandboxOrder {
+  /** The user name of the account that placed the order. */
+  owner: string;
+  /** The order's lines as sent. */
+  items: SandboxCartLine[];
+  /** The whole body as it came. */
+  body: Record<string, unknown>;
+}
+
+/** A validation answer a test asks for in place of the back end's own checks. */
+export interface ValidationOverride {
+  message: string;
+}
+
+/** Every placed order, oldest first, and what the cart validation answers; tests read and reset them. */
+export class SandboxOrders {
+  private orders: SandboxOrder[] = [];
+  /** When set, every cart validation answers "1" with this message. */
+  validationOverride: ValidationOverride | undefined;
+
+  /** The orders of one account (every order when none is named), oldest first. */
+  list(owner?: string): SandboxOrder[] {
+    return this.orders.filter((order) => owner === undefined || order.owner === owner);
+  }
+
+  get count(): number {
+    return this.orders.length;
+  }
+
+  record(order: SandboxOrder): void {
+    this.orders.push(order);
+  }
+
+  reset(): void {
+    this.orders = [];
+    this.validationOverride = undefined;
+  }
+}
+
+/**
+ * With test controls: GET "/__sandbox/orders" lists every order, DELETE resets them, and POST
+ * `{ "validationMessage": "..." }` makes every cart validation refuse with that message (`null`
+ * returns to the back end's own checks).
+ */
+export function registerOrderControls(app: FastifyInstance, orders: SandboxOrders) {
+  app.get('/__sandbox/orders', async () => orders.list());
+  app.delete('/__sandbox/orders', async (_request, reply) => {
+    orders.reset();
+    return reply.code(204).send();
+  });
+  app.post('/__sandbox/orders', async (request, reply) => {
+    const body = (request.body ?? {}) as { validationMessage?: unknown };
+    const message = body.validationMessage;
+    if (message !== null && typeof message !== 'string') {
+      return reply.code(400).send({ message: 'validationMessage is a text or null' });
+    }
+    orders.validationOverride = message === null ? undefined : { message };
+    return reply.code(204).send();
+  });
+}
