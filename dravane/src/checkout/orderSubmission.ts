@@ -3,6 +3,7 @@
 import type { Credentials } from '../app/api/credentials';
 import type { AppDispatch, AppThunk } from '../app/store/types';
 import { createLeadingDebounce } from './leadingDebounce';
+import { showPaymentsGatewayPage } from './payments/paymentPage';
 
 /** How long the "Yes" of the order questions ignores further presses. */
 export const CONFIRM_DEBOUNCE_MS = 5000;
@@ -32,10 +33,12 @@ export const onCompleteOrderPressed =
   (_carrierType: string | null, _amount: string): AppThunk<Promise<void>> =>
   async () => {};
 
-/** The "Yes" of "Begin payment for order?": opens nothing yet. */
+/** The "Yes" of "Begin payment for order?": one payment page however often it is pressed. */
 export const openPaymentsGateway = createLeadingDebounce(
   CONFIRM_DEBOUNCE_MS,
-  (_dispatch: AppDispatch, _request: PaymentRequest) => {},
+  (dispatch: AppDispatch, request: PaymentRequest) => {
+    dispatch(showPaymentsGatewayPage(request));
+  },
 );
 
 /** The payment page's result; does nothing yet. */

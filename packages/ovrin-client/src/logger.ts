@@ -11,6 +11,8 @@ export const logger = {
   logSeenAdvertPlacement(_placementId: string | number) {},
   logClickedAdvertPlacement(_placementId: string | number) {},
   logAppEvent(_name: string, _parameters: Record<string, unknown>) {},
+  logTransaction(_transaction: object) {},
+  logOrderCompleted(_basketIdentifier: string) {},
   logProductAddedToBasket(
     _product: { sku: string; gtins: readonly string[] },
     _basketIdentifier: string,
