@@ -17,6 +17,9 @@ import {
   engagementPlatform,
   loadEngagementTeams,
 } from './engagement/placements';
+import { loadPaymentsOrigin } from './payments/paymentsOrigin';
+import { PAYMENTS_PREFIX, paymentPages, registerPaymentControls } from './payments/paymentPages';
+import { SandboxPayments } from './payments/transactions';
 import { webApp } from './webApp';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
@@ -36,6 +39,11 @@ export interface SandboxOptions {
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
   catalogue?: CatalogueOptions;
+  /**
+   * The payment page's origin, "{port}" standing for the port a request came in on; by default
+   * `SANDBOX_PAYMENTS_ORIGIN` of the environment or of sandbox/build-settings.env.
+   */
+  paymentsOrigin?: string;
 }
 
 export interface Sandbox {
@@ -46,6 +54,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The transactions the payment page has issued. */
+  payments: SandboxPayments;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -63,7 +73,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const payments = new SandboxPayments();
   if (options.testControls) {
+    registerPaymentControls(app, payments);
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
@@ -75,12 +87,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
       carts,
+      payments,
+      paymentsOrigin: options.paymentsOrigin ?? loadPaymentsOrigin(),
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
+  app.register(paymentPages(payments), { prefix: PAYMENTS_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
@@ -88,7 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX],
+        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, PAYMENTS_PREFIX],
       }),
     );
   } else {
@@ -100,7 +115,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, payments };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -5,6 +5,7 @@ import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
+import type { SandboxPayments } from '../payments/transactions';
 import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
 
@@ -14,6 +15,10 @@ export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
   catalogue: SandboxCatalogue;
   carts: SandboxCarts;
+  /** The payment page's transactions: an order's TransID must be one issued to its account. */
+  payments: SandboxPayments;
+  /** The payment page's origin ("{port}": the request's port); the app's own when absent. */
+  paymentsOrigin?: string;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -23,7 +28,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
   return async function plugin(backEnd: FastifyInstance) {
     backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
     registerBodyParsers(backEnd);
-    registerAccountRoutes(backEnd);
+    registerAccountRoutes(backEnd, options.paymentsOrigin);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     options.extend?.(backEnd);
