@@ -10,3 +10,5 @@ export {
   type SandboxOptions,
 } from './server';
 export { WHOLESALE_PREFIX } from './wholesale';
+export { ACCEPTED_MESSAGE, DECLINED_MESSAGE, TEST_CARDS } from './payments/paymentPages';
+export type { SandboxPayments } from './payments/transactions';

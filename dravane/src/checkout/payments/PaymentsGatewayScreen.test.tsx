@@ -52,7 +52,7 @@ describe('the payment page', () => {
     );
     const top = stackOf(store.getState().scene, MAIN_STACK).last();
     expect(top?.get('component')).toBe(screens.PaymentsGatewayScreen);
-    expect(top?.get('params').get('url')).toBe(`${URL}&customer_ref=PO%207`);
+    expect(top?.get('params')?.get('url')).toBe(`${URL}&customer_ref=PO%207`);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(isPaymentPageOpen(store.getState())).toBe(true);
 
