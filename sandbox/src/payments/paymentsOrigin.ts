@@ -12,7 +12,7 @@ const SETTING = 'SANDBOX_PAYMENTS_ORIGIN';
  * file's; "{port}" in it is the port the request came in on. Without either, the app's own origin.
  */
 export function loadPaymentsOrigin(file = SETTINGS_FILE): string | undefined {
-  const fromEnvironment = process.env[SETTING];
+  const fromEnvironment = process.env.SANDBOX_PAYMENTS_ORIGIN;
   if (fromEnvironment) return fromEnvironment;
   if (!existsSync(file)) return undefined;
   for (const line of readFileSync(file, 'utf8').split('\n')) {
