@@ -10,7 +10,8 @@ import { screens } from '../../app/screenRegistry';
 import { createAppStore } from '../../app/store/appStore';
 import * as basketSync from '../../basket/basketSync';
 import * as orderSubmission from '../orderSubmission';
-import { isPaymentPageOpen, onPaymentsGatewayClosed, showPaymentsGatewayPage } from './paymentPage';
+import { onPaymentsGatewayClosed, showPaymentsGatewayPage } from './paymentPage';
+import { isPaymentPageOpen } from './paymentPageOpen';
 import { PAYMENT_PAGE_SCRIPT, PaymentsGatewayScreen } from './PaymentsGatewayScreen';
 
 const GATEWAY = 'https://pay.example.com/payments/pay';

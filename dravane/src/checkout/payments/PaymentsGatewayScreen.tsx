@@ -7,7 +7,8 @@ import { webView } from 'platform';
 import type { SceneDispatch } from '../../app/screenTypes';
 import type { RootState } from '../../app/store/types';
 import { onHandlePaymentFinish, type PaymentResult } from '../orderSubmission';
-import { onPaymentsGatewayClosed, PAYMENTS_GATEWAY_DISPLAY_NAME } from './paymentPage';
+import { onPaymentsGatewayClosed } from './paymentPage';
+import { PAYMENTS_GATEWAY_DISPLAY_NAME } from './paymentPageOpen';
 import { readPaymentMessage } from './paymentMessage';
 
 // On phones the page reports by calling its own window's postMessage: in the payment page's
