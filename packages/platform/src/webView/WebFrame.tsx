@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedUrls } from '../allowedUrls';
@@ -44,7 +44,17 @@ function useFrameMessages(
   }, [frame, origin]);
 }
 
+/** Whether the app can read the framed document: only a page of the app's own origin lets it. */
+function isReadable(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return typeof frame?.contentWindow?.location.href === 'string';
+  } catch {
+    return false;
+  }
+}
+
 export function WebFrame({ uri, onLoad, onError, bridge, style, testID }: WebViewProps) {
+  const [leftItsOrigin, setLeftItsOrigin] = useState(false);
   const allowed = allowedUrls.isAllowed(uri);
   useRefusalReport(uri, allowed, onError);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -54,7 +64,7 @@ export function WebFrame({ uri, onLoad, onError, bridge, style, testID }: WebVie
     bridgeOrigin !== undefined && originOfUrl(uri) === bridgeOrigin && bridgeOrigin !== ownOrigin();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {allowed ? (
+      {allowed && !leftItsOrigin ? (
         <iframe
           ref={frame}
           key={uri}
@@ -63,7 +73,16 @@ export function WebFrame({ uri, onLoad, onError, bridge, style, testID }: WebVie
           sandbox={keepsOrigin ? SANDBOX_KEEPING_ORIGIN : SANDBOX}
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
-          onLoad={() => onLoad?.()}
+          onLoad={() => {
+            // A page keeping its origin that went on to one of the app's could reach into the
+            // app: it goes at once.
+            if (keepsOrigin && isReadable(frame.current)) {
+              setLeftItsOrigin(true);
+              onError?.('The page left its origin');
+              return;
+            }
+            onLoad?.();
+          }}
           onError={() => onError?.('The page could not be loaded')}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -177,6 +177,26 @@ describe('the message bridge', () => {
       expect(onMessage.mock.calls).toEqual([['{"Status":"Success"}', GATEWAY]]);
       view.unmount();
       expect(listeners).toEqual([]);
+    });
+
+    it('drops a page that kept its origin once it is on the app’s own', () => {
+      const onError = jest.fn();
+      const onLoad = jest.fn();
+      render(
+        <WebFrame
+          uri={PAY_PAGE}
+          onLoad={onLoad}
+          onError={onError}
+          bridge={{ origin: GATEWAY, onMessage: jest.fn() }}
+          testID="page"
+        />,
+        // The app can read the framed document: it is on the app's origin now.
+        { createNodeMock: () => ({ contentWindow: { location: { href: 'http://app/' } } }) },
+      );
+      act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+      expect(onError.mock.calls).toEqual([['The page left its origin']]);
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(screen.getByTestId('page').children).toHaveLength(0);
     });
 
     it('lets the page keep its origin only on the bridge origin, off the app’s own', () => {
