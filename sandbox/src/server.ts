@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
+import { APP_STORE_PREFIX, appStoreLookup, SandboxAppStore } from './appStore';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCatalogueControls } from './catalogueControls';
 import {
@@ -21,6 +22,7 @@ import { loadPaymentsOrigin } from './payments/paymentsOrigin';
 import { PAYMENTS_PREFIX, paymentPages, registerPaymentControls } from './payments/paymentPages';
 import { SandboxPayments } from './payments/transactions';
 import { webApp } from './webApp';
+import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
@@ -56,6 +58,10 @@ export interface Sandbox {
   carts: SandboxCarts;
   /** The transactions the payment page has issued. */
   payments: SandboxPayments;
+  /** The app store's listings, answered at its lookup. */
+  appStore: SandboxAppStore;
+  /** The account applications received. */
+  applications: SandboxApplications;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -74,12 +80,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
   const payments = new SandboxPayments();
+  const appStore = new SandboxAppStore();
+  const applications = new SandboxApplications();
   if (options.testControls) {
     registerPaymentControls(app, payments);
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerApplicationControls(app, applications);
   }
 
   app.register(
@@ -89,6 +98,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       carts,
       payments,
       paymentsOrigin: options.paymentsOrigin ?? loadPaymentsOrigin(),
+      applications,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
@@ -96,6 +106,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   app.register(paymentPages(payments), { prefix: PAYMENTS_PREFIX });
+  app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
@@ -103,7 +114,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, PAYMENTS_PREFIX],
+        apiPrefixes: [
+          WHOLESALE_PREFIX,
+          ENGAGEMENT_PREFIX,
+          CRASH_REPORT_PREFIX,
+          APP_STORE_PREFIX,
+          PAYMENTS_PREFIX,
+        ],
       }),
     );
   } else {
@@ -115,7 +132,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, payments };
+  return { app, faults, catalogue, crashReports, carts, appStore, applications, payments };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -23,3 +23,5 @@ export { stackNavigator } from './stackNavigator';
 export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
 export { secureStore } from './secureStore';
+export { storeLookup } from './storeLookup';
+export { carousel } from './carousel';

@@ -43,3 +43,5 @@ export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types'
 export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
+export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
+export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';

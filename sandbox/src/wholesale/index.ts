@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerApplicationRoutes, type SandboxApplications } from './applications';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxPayments } from '../payments/transactions';
@@ -19,6 +20,7 @@ export interface WholesaleOptions {
   payments: SandboxPayments;
   /** The payment page's origin ("{port}": the request's port); the app's own when absent. */
   paymentsOrigin?: string;
+  applications: SandboxApplications;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -31,6 +33,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerAccountRoutes(backEnd, options.paymentsOrigin);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
+    registerApplicationRoutes(backEnd, options.applications);
     options.extend?.(backEnd);
   };
 }

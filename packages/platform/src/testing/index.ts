@@ -16,6 +16,7 @@ import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
+import { fakeStoreLookup } from './fakeStoreLookup';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -43,7 +44,9 @@ export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
+export { storeLookup } from './fakeStoreLookup';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,
@@ -62,6 +65,7 @@ export {
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
+  fakeStoreLookup,
 };
 
 export function resetPlatformFakes() {
@@ -82,4 +86,5 @@ export function resetPlatformFakes() {
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeStoreLookup.reset();
 }
