@@ -25,3 +25,4 @@ export { webView } from './webView';
 export { secureStore } from './secureStore';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
+export { push } from './push';

@@ -45,3 +45,10 @@ export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
 export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushService,
+  PushTokenKind,
+} from './push/types';

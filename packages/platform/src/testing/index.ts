@@ -17,6 +17,7 @@ import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 import { fakeStoreLookup } from './fakeStoreLookup';
+import { fakePush } from './fakePush';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -45,6 +46,7 @@ export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { storeLookup } from './fakeStoreLookup';
+export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -66,6 +68,7 @@ export {
   fakeUpdates,
   fakeWebView,
   fakeStoreLookup,
+  fakePush,
 };
 
 export function resetPlatformFakes() {
@@ -87,4 +90,5 @@ export function resetPlatformFakes() {
   fakeUpdates.reset();
   fakeWebView.reset();
   fakeStoreLookup.reset();
+  fakePush.reset();
 }
