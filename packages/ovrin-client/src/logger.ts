@@ -18,4 +18,5 @@ export const logger = {
     _product: { sku: string; gtins: readonly string[] },
     _basketIdentifier: string,
   ) {},
+  logOrderStarted(_basketIdentifier: string) {},
 };
