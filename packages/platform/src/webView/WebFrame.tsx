@@ -14,6 +14,8 @@ import { useRefusalReport } from './useRefusalReport';
 // the bridge's `script` and `onHttpError` go unused here.
 const SANDBOX = 'allow-scripts allow-forms';
 const SANDBOX_KEEPING_ORIGIN = `${SANDBOX} allow-same-origin`;
+// The app's own inline pages run no scripts at all.
+const INLINE_SANDBOX = '';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const ownOrigin = () =>
@@ -53,18 +55,32 @@ function isReadable(frame: HTMLIFrameElement | null): boolean {
   }
 }
 
-export function WebFrame({ uri, onLoad, onError, bridge, style, testID }: WebViewProps) {
+export function WebFrame({ uri, html, onLoad, onError, bridge, style, testID }: WebViewProps) {
   const [leftItsOrigin, setLeftItsOrigin] = useState(false);
-  const allowed = allowedUrls.isAllowed(uri);
+  const inline = html !== undefined;
+  const allowed = inline || allowedUrls.isAllowed(uri);
   useRefusalReport(uri, allowed, onError);
   const frame = useRef<HTMLIFrameElement>(null);
   useFrameMessages(frame, bridge);
   const bridgeOrigin = bridge ? originOfUrl(bridge.origin) : undefined;
   const keepsOrigin =
-    bridgeOrigin !== undefined && originOfUrl(uri) === bridgeOrigin && bridgeOrigin !== ownOrigin();
+    !inline &&
+    bridgeOrigin !== undefined &&
+    originOfUrl(uri ?? '') === bridgeOrigin &&
+    bridgeOrigin !== ownOrigin();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {allowed && !leftItsOrigin ? (
+      {inline ? (
+        <iframe
+          key={html}
+          srcDoc={html}
+          title="Web page"
+          sandbox={INLINE_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={FRAME_STYLE}
+          onLoad={() => onLoad?.()}
+        />
+      ) : allowed && !leftItsOrigin ? (
         <iframe
           ref={frame}
           key={uri}
