@@ -2,11 +2,25 @@ import { startSandbox, type RunningSandbox } from '../server';
 import { ACCEPTED_MESSAGE, DECLINED_MESSAGE, TEST_CARDS } from './paymentPages';
 
 let sandbox: RunningSandbox;
+let taken: unknown[] = [];
 beforeAll(async () => {
-  sandbox = await startSandbox(0, { testControls: true, catalogue: { products: 10 } });
+  sandbox = await startSandbox(0, {
+    testControls: true,
+    catalogue: { products: 10 },
+    // The back end's order route, as far as this check needs it: it takes what reaches it.
+    extendWholesale: (backEnd) => {
+      backEnd.post('/orders', async (request, reply) => {
+        taken.push(request.body);
+        return reply.code(201).send({ message: 'Order received' });
+      });
+    },
+  });
 });
 afterAll(() => sandbox.close());
-afterEach(() => sandbox.payments.reset());
+afterEach(() => {
+  sandbox.payments.reset();
+  taken = [];
+});
 
 const pay = (query: string) => fetch(`${sandbox.url}/payments/pay?${query}`);
 const charge = (fields: Record<string, string>) =>
@@ -71,5 +85,30 @@ describe('the payment page', () => {
     expect(html).toContain('src="http://127.0.0.1:9/payments/forged-success"');
     const forged = await (await fetch(`${sandbox.url}/payments/forged-success`)).text();
     expect(forged).toContain('window.top.postMessage');
+  });
+});
+
+describe('a paid order', () => {
+  const order = (username: string, password: string, body: Record<string, unknown>) =>
+    fetch(`${sandbox.url}/v1/orders?wholesaler=0`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ items: [{ sku: '100001', quantity: 1 }], ...body }),
+    });
+
+  it('reaches the order route only with a TransID the page issued to that account', async () => {
+    const mine = sandbox.payments.issue('gbp-card');
+    const theirs = sandbox.payments.issue('eur-card');
+    for (const TransID of ['T000', theirs, 42, null]) {
+      expect((await order('gbp-card', 'Trade-card1', { TransID })).status).toBe(402);
+    }
+    expect(taken).toEqual([]);
+    expect((await order('gbp-card', 'Trade-card1', { TransID: mine })).status).toBe(201);
+    // An order that is not paid passes as it is.
+    expect((await order('gbp-card', 'Trade-card1', { CarrierType: 'P' })).status).toBe(201);
+    expect(taken).toHaveLength(2);
   });
 });

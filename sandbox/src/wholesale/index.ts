@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './accountRoutes';
 import { registerApplicationRoutes, type SandboxApplications } from './applications';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
+import { registerTransIdCheck } from '../payments/transIdCheck';
 import type { SandboxPayments } from '../payments/transactions';
 import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
@@ -30,6 +31,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
   return async function plugin(backEnd: FastifyInstance) {
     backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
     registerBodyParsers(backEnd);
+    registerTransIdCheck(backEnd, options.payments);
     registerAccountRoutes(backEnd, options.paymentsOrigin);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
