@@ -21,6 +21,7 @@ import {
 import { loadPaymentsOrigin } from './payments/paymentsOrigin';
 import { PAYMENTS_PREFIX, paymentPages, registerPaymentControls } from './payments/paymentPages';
 import { SandboxPayments } from './payments/transactions';
+import { registerPromotionControls, SandboxPromotions } from './promotions';
 import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
@@ -62,6 +63,8 @@ export interface Sandbox {
   appStore: SandboxAppStore;
   /** The account applications received. */
   applications: SandboxApplications;
+  /** The exclusive deals, new products and interstitial offers answered. */
+  promotions: SandboxPromotions;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -82,6 +85,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const payments = new SandboxPayments();
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
+  const promotions = new SandboxPromotions();
   if (options.testControls) {
     registerPaymentControls(app, payments);
     registerFaultControls(app, faults);
@@ -89,6 +93,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
     registerApplicationControls(app, applications);
+    registerPromotionControls(app, promotions);
   }
 
   app.register(
@@ -99,11 +104,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       payments,
       paymentsOrigin: options.paymentsOrigin ?? loadPaymentsOrigin(),
       applications,
+      promotions,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
-  app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
+  app.register(engagementPlatform(loadEngagementTeams(), promotions), {
+    prefix: ENGAGEMENT_PREFIX,
+  });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   app.register(paymentPages(payments), { prefix: PAYMENTS_PREFIX });
   app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
@@ -132,7 +140,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, appStore, applications, payments };
+  return {
+    app,
+    faults,
+    catalogue,
+    crashReports,
+    carts,
+    appStore,
+    applications,
+    promotions,
+    payments,
+  };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -11,6 +11,9 @@ type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
 type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
+type OffersScreenModule = typeof import('../promotions/OffersScreen');
+type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
+type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -47,5 +50,16 @@ export const screens = {
   get PaymentsGatewayScreen(): PaymentsGatewayScreenModule['PaymentsGatewayScreen'] {
     return (require('../checkout/payments/PaymentsGatewayScreen') as PaymentsGatewayScreenModule)
       .PaymentsGatewayScreen;
+  },
+  get OffersScreen(): OffersScreenModule['OffersScreen'] {
+    return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;
+  },
+  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
+    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
+      .ExclusiveDealsScreen;
+  },
+  get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
+    return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
+      .NewProductsScreen;
   },
 };

@@ -4,6 +4,7 @@ import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerApplicationRoutes, type SandboxApplications } from './applications';
+import { registerPromotionRoutes, type SandboxPromotions } from '../promotions';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import { registerTransIdCheck } from '../payments/transIdCheck';
@@ -22,6 +23,7 @@ export interface WholesaleOptions {
   /** The payment page's origin ("{port}": the request's port); the app's own when absent. */
   paymentsOrigin?: string;
   applications: SandboxApplications;
+  promotions: SandboxPromotions;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -36,6 +38,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     registerApplicationRoutes(backEnd, options.applications);
+    registerPromotionRoutes(backEnd, options.promotions);
     options.extend?.(backEnd);
   };
 }
