@@ -1,35 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src';
-import { LoginScreen } from './support';
+import { buildBrand, LoginScreen } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own output, beside the suite's build, served by a sandbox of its own.
 const OUTPUT_DIR = 'dist-e2e-ovrin';
-
-/** The local build `BRAND=<brand> npm start` serves. */
-function buildBrand(brand: string, outputDir: string): Promise<void> {
-  const tsx = path.join(ROOT, 'node_modules/tsx/dist/cli.mjs');
-  const args = ['scripts/build-app.ts', '--platform', 'web', '--output-dir', outputDir, '--local'];
-  const child = spawn(process.execPath, [tsx, ...args], {
-    cwd: ROOT,
-    env: { ...process.env, BRAND: brand },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (data: Buffer) => (output += data.toString()));
-  child.stderr.on('data', (data: Buffer) => (output += data.toString()));
-  return new Promise((resolve, reject) => {
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`The ${brand} build failed:\n${output.slice(-2000)}`)),
-    );
-  });
-}
 
 let sandbox: RunningSandbox | undefined;
 

@@ -40,11 +40,15 @@
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
  *
+ * Other brands: `buildBrand(brand, outputDir, { testBuild? })` exports that brand's local build
+ * to `dravane/<outputDir>` (for a sandbox of the test's own) and gives its folder.
+ *
  * Development pages: `openDevPage(page, name, testId)` loads `/?dev=<name>` and waits for the
  * element of that test identifier.
  */
 export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
+export { buildBrand } from './brandBuild';
 export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';

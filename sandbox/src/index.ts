@@ -17,3 +17,5 @@ export {
 } from './server';
 export { WHOLESALE_PREFIX } from './wholesale';
 export type { SandboxOrder, SandboxOrders } from './wholesale/orders';
+export { ACCEPTED_MESSAGE, DECLINED_MESSAGE, TEST_CARDS } from './payments/paymentPages';
+export type { SandboxPayments } from './payments/transactions';

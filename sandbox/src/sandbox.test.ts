@@ -55,7 +55,10 @@ describe('the wholesale back end', () => {
     expect(own.headers.get('etag')).toMatch(/^"[0-9a-f]+"$/);
     const record = await own.json();
     expect(record).toMatchObject({ id: '0002', options: { tradingCurrency: 'EUR' } });
-    expect(record.paymentsGateway).toBe(`${sandbox.url}/payments/pay`);
+    // The payment page is on another origin than the app's: the sandbox reached as localhost.
+    expect(record.paymentsGateway).toBe(
+      `${sandbox.url.replace('127.0.0.1', 'localhost')}/payments/pay`,
+    );
 
     const other = await call('/v1/accounts/eur-card?wholesaler=0', {
       headers: { Authorization: GBP_TRADE },

@@ -24,6 +24,9 @@ import {
   engagementPlatform,
   loadEngagementTeams,
 } from './engagement/placements';
+import { loadPaymentsOrigin } from './payments/paymentsOrigin';
+import { PAYMENTS_PREFIX, paymentPages, registerPaymentControls } from './payments/paymentPages';
+import { SandboxPayments } from './payments/transactions';
 import { registerPromotionControls, SandboxPromotions } from './promotions';
 import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
@@ -48,6 +51,11 @@ export interface SandboxOptions {
   catalogue?: CatalogueOptions;
   /** Start with the fixture's deals, new products and offers (the default), or with none. */
   promotions?: 'fixture' | 'none';
+  /**
+   * The payment page's origin, "{port}" standing for the port a request came in on; by default
+   * `SANDBOX_PAYMENTS_ORIGIN` of the environment or of sandbox/build-settings.env.
+   */
+  paymentsOrigin?: string;
 }
 
 export interface Sandbox {
@@ -62,6 +70,8 @@ export interface Sandbox {
   engagementEvents: EngagementEventRecord;
   /** The orders placed and the cart validation's answer; reset with the carts. */
   orders: SandboxOrders;
+  /** The transactions the payment page has issued. */
+  payments: SandboxPayments;
   /** The app store's listings, answered at its lookup. */
   appStore: SandboxAppStore;
   /** The account applications received. */
@@ -86,10 +96,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
   const engagementEvents = new EngagementEventRecord();
+  const payments = new SandboxPayments();
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
   const promotions = new SandboxPromotions(options.promotions);
   if (options.testControls) {
+    registerPaymentControls(app, payments);
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
@@ -105,6 +117,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
       carts,
+      payments,
+      paymentsOrigin: options.paymentsOrigin ?? loadPaymentsOrigin(),
       applications,
       promotions,
       extend: options.extendWholesale,
@@ -118,6 +132,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     prefix: ENGAGEMENT_PREFIX,
   });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
+  app.register(paymentPages(payments), { prefix: PAYMENTS_PREFIX });
   app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
@@ -126,7 +141,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, APP_STORE_PREFIX],
+        apiPrefixes: [
+          WHOLESALE_PREFIX,
+          ENGAGEMENT_PREFIX,
+          CRASH_REPORT_PREFIX,
+          APP_STORE_PREFIX,
+          PAYMENTS_PREFIX,
+        ],
       }),
     );
   } else {
@@ -149,6 +170,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     promotions,
     engagementEvents,
     orders: carts.orders,
+    payments,
   };
 }
 

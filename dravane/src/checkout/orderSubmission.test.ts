@@ -209,13 +209,15 @@ describe('the payment road', () => {
   it('sends a paid order with the transaction id, once for two reports, without a carrier type', async () => {
     const { store } = atOrderInformation('gbp-card');
     store.dispatch(SceneNavigator.actionCreators.pushScene(PaymentsGatewayScreen, { url: 'x' }));
-    store.dispatch(onHandlePaymentFinish({ Status: 'Success', TransID: 'T-99', Message: '' }));
-    store.dispatch(onHandlePaymentFinish({ Status: 'Success', TransID: 'T-99', Message: '' }));
+    // A transaction the payment page issued to this account: the order route takes no other.
+    const transId = holder.sandbox.payments.issue('gbp-card');
+    store.dispatch(onHandlePaymentFinish({ Status: 'Success', TransID: transId, Message: '' }));
+    store.dispatch(onHandlePaymentFinish({ Status: 'Success', TransID: transId, Message: '' }));
     await until(sent(store), 'the order');
     expect(posts()).toHaveLength(1);
     const [order] = holder.sandbox.orders.list();
     expect(order.body).toMatchObject({
-      TransID: 'T-99',
+      TransID: transId,
       items: LINES.map(({ sku, quantity }) => ({ sku, quantity })),
     });
     expect(order.body).not.toHaveProperty('CarrierType');

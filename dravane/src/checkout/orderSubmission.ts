@@ -19,6 +19,7 @@ import { removeBasketLocally, syncBasketRemoval, type BasketRemoval } from './ba
 import { buildPaymentsGatewayUrl } from './payments/buildPaymentsGatewayUrl';
 import { logOrderTransaction } from './payments/logOrderTransaction';
 import { validateShoppingBasket } from './validateShoppingBasket';
+import { showPaymentsGatewayPage } from './payments/paymentPage';
 
 const { popScene, popToRootScene, pushScene } = SceneNavigator.actionCreators;
 
@@ -154,25 +155,11 @@ export const submitConfirmedOrder = createLeadingDebounce(
   },
 );
 
-const openPaymentsPage =
-  (request: PaymentRequest): AppThunk =>
-  (dispatch, getState) => {
-    const custID = getState().account.get('id');
-    const url = buildPaymentsGatewayUrl({
-      baseUrl: request.paymentsGateway,
-      credentials: request.credentials,
-      order: request.order,
-      custID: typeof custID === 'string' ? custID : '',
-      amount: request.amount,
-    });
-    dispatch(pushScene(screens.PaymentsGatewayScreen, { url }));
-  };
-
 /** The "Yes" of "Begin payment for order?": one payment page however often it is pressed. */
 export const openPaymentsGateway = createLeadingDebounce(
   CONFIRM_DEBOUNCE_MS,
   (dispatch: AppDispatch, request: PaymentRequest) => {
-    dispatch(openPaymentsPage(request));
+    dispatch(showPaymentsGatewayPage(request));
   },
 );
 

@@ -7,6 +7,8 @@ import { registerApplicationRoutes, type SandboxApplications } from './applicati
 import { registerPromotionRoutes, type SandboxPromotions } from '../promotions';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
+import { registerTransIdCheck } from '../payments/transIdCheck';
+import type { SandboxPayments } from '../payments/transactions';
 import type { SandboxCarts } from './carts';
 import { createWholesaleGuard } from './guard';
 import { registerOrderRoutes } from './orderRoutes';
@@ -17,6 +19,10 @@ export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
   catalogue: SandboxCatalogue;
   carts: SandboxCarts;
+  /** The payment page's transactions: an order's TransID must be one issued to its account. */
+  payments: SandboxPayments;
+  /** The payment page's origin ("{port}": the request's port); the app's own when absent. */
+  paymentsOrigin?: string;
   applications: SandboxApplications;
   promotions: SandboxPromotions;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
@@ -28,7 +34,8 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
   return async function plugin(backEnd: FastifyInstance) {
     backEnd.addHook('onRequest', createWholesaleGuard(options.accounts));
     registerBodyParsers(backEnd);
-    registerAccountRoutes(backEnd);
+    registerTransIdCheck(backEnd, options.payments);
+    registerAccountRoutes(backEnd, options.paymentsOrigin);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     registerOrderRoutes(backEnd, options.carts, options.carts.orders, options.catalogue);

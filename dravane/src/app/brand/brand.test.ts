@@ -221,7 +221,7 @@ describe('build settings', () => {
         return 'refused';
       }
     };
-    expect(origins(LOCAL, true)).toEqual(['self']);
+    expect(origins(LOCAL, true)).toEqual(['self', 'http://localhost:{port}']);
     const release = {
       ...LOCAL,
       OVRIN_URL: 'https://o.example.com/v1',

@@ -5,6 +5,7 @@ import { Map, OrderedMap } from 'immutable';
 import { log } from 'platform';
 
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
+import { isPaymentPageOpen } from '../../checkout/payments/paymentPageOpen';
 import { getActiveBasket, getIsSendingOrder } from '../basketSelectors';
 import type { Basket, BasketItem, BasketItemFields } from '../basketState';
 import { basketToCartItems } from '../cartConversions';
@@ -52,7 +53,8 @@ export async function uploadShoppingCart(
 
 /**
  * Sends `basket` behind the account's earlier cart writes. When it ends: the sending flag is
- * cleared once no other send is out, the timer restarts (unless an order is being sent) and,
+ * cleared once no other send is out, the timer restarts (unless an order is being sent or the
+ * payment page is open) and,
  * when it completed, the baskets are saved. A send of an ended session writes nothing.
  */
 export async function sendBasketUpdates(
@@ -90,7 +92,10 @@ export async function sendBasketUpdates(
   }
   if (!session.isCurrent()) return;
   if (account.inFlight === 0) dispatch(finishSendingBasketUpdates());
-  if (options.afterOrder || !getIsSendingOrder(getState())) dispatch(startBasketSync());
+  // While the payment page is open the timer stays stopped: its closing restarts it.
+  const restarts =
+    (options.afterOrder || !getIsSendingOrder(getState())) && !isPaymentPageOpen(getState());
+  if (restarts) dispatch(startBasketSync());
   if (completed) await saveBaskets(scope);
   if (account.needsPull) {
     account.needsPull = false;

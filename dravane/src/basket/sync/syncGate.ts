@@ -2,6 +2,7 @@
 // pass to wait (a page that must not see its basket change) adds its own entry here.
 import { getIsConnected } from '../../app/store/networkSlice';
 import type { RootState } from '../../app/store/types';
+import { isPaymentPageOpen } from '../../checkout/payments/paymentPageOpen';
 import { isBasketSyncRunningSelector, isSendingBasketUpdatesSelector } from '../basketSelectors';
 
 export interface SyncPassSkip {
@@ -14,6 +15,8 @@ export const syncPassSkips: readonly SyncPassSkip[] = [
   { reason: 'the basket timer is stopped', skips: (state) => !isBasketSyncRunningSelector(state) },
   { reason: 'a basket change is being sent', skips: isSendingBasketUpdatesSelector },
   { reason: 'the device is offline', skips: (state) => !getIsConnected(state) },
+  // A pull could make another basket active: the order sent would not be the basket paid for.
+  { reason: 'the payment page is open', skips: isPaymentPageOpen },
 ];
 
 export const isSyncPassSkipped = (state: RootState): boolean =>

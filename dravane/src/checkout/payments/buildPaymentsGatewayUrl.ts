@@ -1,21 +1,38 @@
-// Stand-in for the payment page's address: the base address with the order's query pairs.
+import type { Credentials } from '../../app/api/credentials';
 
-export interface PaymentsGatewayUrlParts {
+export interface PaymentsGatewayAddress {
   baseUrl: string;
-  credentials: { username: string };
+  credentials: Credentials;
   order: { customerReference?: string };
   custID: string;
   amount: string;
 }
 
-/** The payment page of this order: user, account id, amount and the reference when there is one. */
-export function buildPaymentsGatewayUrl(parts: PaymentsGatewayUrlParts): string {
+// encodeURIComponent leaves !'()* as they are; a strict query component has them encoded too.
+const encodeStrictly = (value: string) =>
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/**
+ * The payment page's address: the base, then `user`, `custID`, `amount` and, when the order has a
+ * reference, `customer_ref`, in that order, each value percent-encoded as one query component.
+ */
+export function buildPaymentsGatewayUrl({
+  baseUrl,
+  credentials,
+  order,
+  custID,
+  amount,
+}: PaymentsGatewayAddress): string {
   const pairs: [string, string][] = [
-    ['user', parts.credentials.username],
-    ['custID', parts.custID],
-    ['amount', parts.amount],
+    ['user', credentials.username],
+    ['custID', custID],
+    ['amount', amount],
   ];
-  if (parts.order.customerReference) pairs.push(['customer_ref', parts.order.customerReference]);
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${parts.baseUrl}?${query}`;
+  const reference = order.customerReference;
+  if (reference) pairs.push(['customer_ref', reference]);
+  const query = pairs.map(([key, value]) => `${key}=${encodeStrictly(value)}`).join('&');
+  return `${baseUrl}?${query}`;
 }

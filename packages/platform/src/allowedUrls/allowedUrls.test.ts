@@ -72,9 +72,22 @@ describe('policyFromSettings', () => {
 
   it("is this build's: https and the app scheme; the sandbox only through its own origin", () => {
     expect(configuredPolicy()).toEqual({ appSchemes: ['dravane'], extraOrigins: [] });
+    // The sandbox's payment page is the same server reached as localhost, on the app's port.
     expect(configuredPolicy('http://127.0.0.1:8409').extraOrigins).toEqual([
       'http://127.0.0.1:8409',
+      'http://localhost:8409',
     ]);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8105', ['http://localhost:8105']],
+    ['http://127.0.0.1', ['http://localhost']],
+    [undefined, []],
+  ])('reads "{port}" as the port of the app served from %s', (ownOrigin, origins) => {
+    expect(
+      policyFromSettings({ appScheme: '', sandboxOrigins: 'http://localhost:{port}', ownOrigin })
+        .extraOrigins,
+    ).toEqual(origins);
   });
 });
 

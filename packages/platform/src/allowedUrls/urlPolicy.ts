@@ -33,10 +33,29 @@ export function isAllowedUrl(url: string, policy: UrlPolicy): boolean {
 export interface UrlPolicySettings {
   /** The app's deep-link scheme ("" for none). */
   appScheme: string;
-  /** Comma-separated origins allowed besides https; "self" is the origin the app is served from. */
+  /**
+   * Comma-separated origins allowed besides https; "self" is the origin the app is served from,
+   * and "{port}" in an origin the port it is served on.
+   */
   sandboxOrigins: string;
   /** The origin the app is served from, on the web. */
   ownOrigin?: string;
+}
+
+/** The port of an origin as written ("" for the scheme's default), or undefined for none. */
+function portOf(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  const match = /^https?:\/\/[^/?#@\s\\]+?(?::(\d+))?\/?$/i.exec(origin);
+  return match ? (match[1] ?? '') : undefined;
+}
+
+/** An entry with "self" and "{port}" read against the app's own origin; "" when they cannot be. */
+function resolveEntry(entry: string, ownOrigin: string | undefined): string {
+  if (entry === 'self') return ownOrigin ?? '';
+  if (!entry.includes('{port}')) return entry;
+  const port = portOf(ownOrigin);
+  if (port === undefined) return '';
+  return port === '' ? entry.replace(':{port}', '') : entry.replace('{port}', port);
 }
 
 /** The policy a build's settings describe; an entry that is no origin is left out. */
@@ -49,7 +68,7 @@ export function policyFromSettings({
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '')
-    .map((entry) => (entry === 'self' ? (ownOrigin ?? '') : entry))
+    .map((entry) => resolveEntry(entry, ownOrigin))
     .map((entry) => entry.replace(/\/+$/, '').toLowerCase())
     .filter((entry) => ORIGIN.test(entry));
   const scheme = appScheme.trim().toLowerCase();

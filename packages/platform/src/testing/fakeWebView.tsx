@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { originOfUrl } from '../webView/bridgeOrigin';
 import type { WebViewProps, WebViewService } from '../webView/types';
 import { useRefusalReport } from '../webView/useRefusalReport';
 import { allowedUrls } from './fakeAllowedUrls';
@@ -44,6 +45,21 @@ export const fakeWebView = {
   finishLoading: () => latest().onLoad?.(),
   failLoading: (description = 'net::ERR_NAME_NOT_RESOLVED') => latest().onError?.(description),
   answerStatus: (statusCode: number) => latest().onHttpError?.(statusCode),
+  /** The origin the latest view lets talk to the app, if it has a bridge. */
+  bridgeOrigin: () => {
+    const bridge = drawn[drawn.length - 1]?.bridge;
+    return bridge && originOfUrl(bridge.origin);
+  },
+  /**
+   * A page of `origin` (by default the bridge's own) posts `data`; as on a device, only the
+   * bridge's origin is heard.
+   */
+  post(data: string, origin?: string) {
+    const bridge = latest().bridge;
+    const allowed = bridge && originOfUrl(bridge.origin);
+    const from = origin === undefined ? allowed : originOfUrl(origin);
+    if (bridge && allowed && from === allowed) bridge.onMessage(data, allowed);
+  },
   reset() {
     drawn = [];
   },

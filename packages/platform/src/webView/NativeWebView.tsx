@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { allowedUrls } from '../allowedUrls';
-import { INLINE_PAGE_URL, type WebViewProps } from './types';
+import { originOfUrl, scriptForOrigin } from './bridgeOrigin';
+import { INLINE_PAGE_URL, type WebViewBridge, type WebViewProps } from './types';
 import { useRefusalReport } from './useRefusalReport';
 
 // Every load passes the allowed-URL check; the library's own origin list is opened wide because a
@@ -17,6 +18,24 @@ const openWindow = ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => 
   void allowedUrls.open(nativeEvent.targetUrl);
 };
 
+/** The scripts a page runs: the caller's everywhere, the bridge's only on the bridge's origin. */
+function injectedScript(injectedJavaScript: string | undefined, bridge: WebViewBridge | undefined) {
+  const origin = bridge && originOfUrl(bridge.origin);
+  const bridgeScript = origin && bridge.script ? scriptForOrigin(bridge.script, origin) : '';
+  const script = [injectedJavaScript, bridgeScript].filter(Boolean).join('\n');
+  return script === '' ? undefined : script;
+}
+
+/** The bridge's listener, hearing only pages of its origin (the library says which page posted). */
+function messageListener(bridge: WebViewBridge | undefined) {
+  const origin = bridge && originOfUrl(bridge.origin);
+  if (!bridge || !origin) return undefined;
+  return ({ nativeEvent }: WebViewMessageEvent) => {
+    if (originOfUrl(nativeEvent.url) !== origin || typeof nativeEvent.data !== 'string') return;
+    bridge.onMessage(nativeEvent.data, origin);
+  };
+}
+
 export function NativeWebView({
   uri,
   html,
@@ -24,6 +43,7 @@ export function NativeWebView({
   onLoad,
   onError,
   onHttpError,
+  bridge,
   style,
   testID,
 }: WebViewProps) {
@@ -37,7 +57,8 @@ export function NativeWebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={inline ? mayLoadInline : mayLoad}
       onOpenWindow={openWindow}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={injectedScript(injectedJavaScript, bridge)}
+      onMessage={messageListener(bridge)}
       onLoad={() => onLoad?.()}
       onError={(event) => onError?.(event.nativeEvent.description)}
       onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}

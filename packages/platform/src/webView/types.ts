@@ -1,6 +1,22 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * A page that talks to the app. Only pages of `origin` are heard, and only they get `script`;
+ * a message from any other page or frame is dropped unheard.
+ */
+export interface WebViewBridge {
+  /** The one origin whose pages may post to the app ("https://pay.example.com"). */
+  origin: string;
+  /**
+   * Run in every page of `origin` as it loads, on phones (there a page posts to the app through
+   * the view's own bridge; on the web a framed page posts to its parent itself).
+   */
+  script?: string;
+  /** A text the page posted, with the origin of the page that posted it. */
+  onMessage: (data: string, origin: string) => void;
+}
+
 export interface WebViewProps {
   /** The page to show. One that `allowedUrls` refuses is never loaded: `onError` hears of it. */
   uri?: string;
@@ -16,6 +32,8 @@ export interface WebViewProps {
   onError?: (description: string) => void;
   /** The page answered with an HTTP error status (not reported on the web). */
   onHttpError?: (statusCode: number) => void;
+  /** Lets the pages of one origin post texts to the app. */
+  bridge?: WebViewBridge;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

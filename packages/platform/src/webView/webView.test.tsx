@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { flushPromises } from '../testing/flush';
+import { originOfUrl } from './bridgeOrigin';
 import { NativeWebView } from './NativeWebView';
 import { REFUSED_PAGE } from './types';
 import { WebFrame } from './WebFrame';
@@ -126,5 +127,125 @@ describe('the web frame', () => {
     expect(frame.props).toMatchObject({ src: PAGE, sandbox: 'allow-scripts allow-forms' });
     frame.props.onLoad();
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the message bridge', () => {
+  const GATEWAY = 'https://pay.example.com';
+  const PAY_PAGE = `${GATEWAY}/pay?amount=1.00`;
+
+  it.each([
+    ['https://pay.example.com/pay?x=1', 'https://pay.example.com'],
+    ['HTTPS://Pay.Example.com:443/', 'https://pay.example.com'],
+    ['http://localhost:8105/payments', 'http://localhost:8105'],
+    ['http://127.0.0.1:80', 'http://127.0.0.1'],
+    ['https://pay.example.com@evil.example.com/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['about:blank', undefined],
+    ['', undefined],
+  ])('reads the origin of %j as %j', (url, origin) => {
+    expect(originOfUrl(url)).toBe(origin);
+  });
+
+  describe('on phones', () => {
+    it("hears the bridge's origin only, and injects its script there only", () => {
+      const onMessage = jest.fn();
+      render(
+        <NativeWebView
+          uri={PAY_PAGE}
+          injectedJavaScript="fixScaling();"
+          bridge={{ origin: GATEWAY, script: 'hookPostMessage();', onMessage }}
+        />,
+      );
+      const { props } = screen.UNSAFE_getByType(WebView);
+      const post = (url: string, data: unknown) => props.onMessage({ nativeEvent: { url, data } });
+      post(`${GATEWAY}/done`, '{"Status":"Success"}');
+      post('https://evil.example.com/pay', '{"Status":"Success"}');
+      post('https://pay.example.com.evil.example.com/', '{"Status":"Success"}');
+      post(`${GATEWAY}/done`, 7);
+      expect(onMessage.mock.calls).toEqual([['{"Status":"Success"}', GATEWAY]]);
+      expect(props.injectedJavaScript).toContain('fixScaling();');
+      expect(props.injectedJavaScript).toContain(
+        `if (window.location.origin === "${GATEWAY}") {\nhookPostMessage();\n}`,
+      );
+    });
+
+    it('leaves messaging off without a bridge', () => {
+      render(<NativeWebView uri={PAY_PAGE} />);
+      const { props } = screen.UNSAFE_getByType(WebView);
+      expect(props.onMessage).toBeUndefined();
+      expect(props.injectedJavaScript).toBeUndefined();
+    });
+  });
+
+  describe('in the browser', () => {
+    const frameWindow = { name: 'the payment frame' };
+    let listeners: ((event: Partial<MessageEvent>) => void)[];
+    beforeEach(() => {
+      listeners = [];
+      window.addEventListener = jest.fn((type: string, listener: unknown) => {
+        if (type === 'message') listeners.push(listener as (event: Partial<MessageEvent>) => void);
+      }) as never;
+      window.removeEventListener = jest.fn((_type: string, listener: unknown) => {
+        listeners = listeners.filter((entry) => entry !== listener);
+      }) as never;
+    });
+    const send = (event: Partial<MessageEvent>) => listeners.forEach((listener) => listener(event));
+    const frameOf = (uri: string, onMessage: jest.Mock) =>
+      render(<WebFrame uri={uri} bridge={{ origin: GATEWAY, onMessage }} />, {
+        createNodeMock: () => ({ contentWindow: frameWindow }),
+      });
+
+    it('hears the framed page on its origin, and nothing else', () => {
+      const onMessage = jest.fn();
+      const view = frameOf(PAY_PAGE, onMessage);
+      send({ source: frameWindow as never, origin: GATEWAY, data: '{"Status":"Success"}' });
+      // The app's own window, another frame, another origin, or a page with no origin.
+      send({ source: window as never, origin: GATEWAY, data: 'forged' });
+      send({ source: { name: 'a frame inside' } as never, origin: GATEWAY, data: 'forged' });
+      send({ source: frameWindow as never, origin: 'https://evil.example.com', data: 'forged' });
+      send({ source: frameWindow as never, origin: 'null', data: 'forged' });
+      send({ source: frameWindow as never, origin: GATEWAY, data: { Status: 'Success' } });
+      expect(onMessage.mock.calls).toEqual([['{"Status":"Success"}', GATEWAY]]);
+      view.unmount();
+      expect(listeners).toEqual([]);
+    });
+
+    it('drops a page that kept its origin once it is on the app’s own', () => {
+      const onError = jest.fn();
+      const onLoad = jest.fn();
+      render(
+        <WebFrame
+          uri={PAY_PAGE}
+          onLoad={onLoad}
+          onError={onError}
+          bridge={{ origin: GATEWAY, onMessage: jest.fn() }}
+          testID="page"
+        />,
+        // The app can read the framed document: it is on the app's origin now.
+        { createNodeMock: () => ({ contentWindow: { location: { href: 'http://app/' } } }) },
+      );
+      act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+      expect(onError.mock.calls).toEqual([['The page left its origin']]);
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(screen.getByTestId('page').children).toHaveLength(0);
+    });
+
+    it('lets the page keep its origin only on the bridge origin, off the app’s own', () => {
+      const sandboxOf = (uri: string, origin: string) => {
+        const view = render(<WebFrame uri={uri} bridge={{ origin, onMessage: jest.fn() }} />);
+        const value = screen.UNSAFE_getByType('iframe' as never).props.sandbox;
+        view.unmount();
+        return value;
+      };
+      const ownOrigin = window.location?.origin;
+      expect(sandboxOf(PAY_PAGE, GATEWAY)).toBe('allow-scripts allow-forms allow-same-origin');
+      expect(sandboxOf('https://elsewhere.example.com/', GATEWAY)).toBe(
+        'allow-scripts allow-forms',
+      );
+      if (ownOrigin?.startsWith('http')) {
+        expect(sandboxOf(`${ownOrigin}/page`, ownOrigin)).toBe('allow-scripts allow-forms');
+      }
+    });
   });
 });

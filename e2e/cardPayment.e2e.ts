@@ -1,0 +1,134 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { DECLINED_MESSAGE, startSandbox, TEST_CARDS, type RunningSandbox } from '../sandbox/src';
+import { buildBrand, logIn, typeInto, watchPageErrors } from './support';
+
+// A brand that takes card payment, built for this file and served by a sandbox of its own; its
+// payment page is that sandbox reached as localhost while the app is on 127.0.0.1.
+const OUTPUT_DIR = 'dist-e2e-undrey';
+const CUSTOMER = 'undrey-card';
+const PLUS = '\uf067';
+
+let sandbox: RunningSandbox;
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  const webDir = await buildBrand('undrey', OUTPUT_DIR, { testBuild: true });
+  sandbox = await startSandbox(0, { webDir, testControls: true, catalogue: { products: 300 } });
+});
+test.afterAll(async () => {
+  await sandbox?.close();
+});
+test.afterEach(() => {
+  sandbox.carts.reset();
+  sandbox.payments.reset();
+});
+
+async function appPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: sandbox.url,
+    viewport: { width: 390, height: 844 },
+  });
+  return context.newPage();
+}
+
+// Screens under the top one stay in the page: only what is visible counts.
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const alertTitle = (page: Page) => page.getByTestId('alert-title');
+
+interface PlacedOrder {
+  owner: string;
+  body: Record<string, unknown>;
+}
+/** The orders the sandbox took from the card customer (its test control). */
+async function orders(): Promise<PlacedOrder[]> {
+  const placed = (await (await fetch(`${sandbox.url}/__sandbox/orders`)).json()) as PlacedOrder[];
+  return placed.filter((order) => order.owner === CUSTOMER);
+}
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+
+/** Logs in as the card customer, fills the basket and checks out for delivery to the page. */
+async function openPaymentPage(page: Page) {
+  const products = await (await logIn(page, CUSTOMER)).waitForRows();
+  const code = await products.firstCode();
+  await products.search(code);
+  await expect(products.codes).toHaveText([`Code : ${code}`]);
+  await products.root.getByText(PLUS).click();
+  await expect(products.root.getByTestId('productQuantity')).toHaveText('1');
+  await page.getByTestId('basketBar').click();
+  await visible(page, 'Checkout').click();
+  await visible(page, 'Deliver My Order').click();
+  await visible(page, 'Continue').click();
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await typeInto(page.getByTestId('orderReference').filter({ visible: true }), 'PO 7 & co');
+  const placeOrder = page.getByTestId('placeOrder').filter({ visible: true });
+  await expect(placeOrder).toBeEnabled();
+  await placeOrder.click();
+  await expect(alertTitle(page)).toHaveText('Begin payment for order?');
+  await page.getByTestId('alert-button-1').click();
+  await expect(visible(page, 'Card Payment')).toBeVisible();
+  const frame = paymentFrame(page);
+  await expect(frame.locator('#reference')).toHaveText('PO 7 & co');
+  return frame;
+}
+
+async function pay(page: Page, card: string) {
+  const frame = paymentFrame(page);
+  // A click on the framed field, then the keys into it.
+  const field = frame.locator('#card');
+  await field.click();
+  await field.pressSequentially(card);
+  await frame.getByText('Pay', { exact: true }).click();
+}
+
+test('the accepted card sends the order with the page’s TransID', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const page = await appPage(browser);
+  const errors = watchPageErrors(page);
+  await openPaymentPage(page);
+  await pay(page, TEST_CARDS.accepted);
+  await expect(alertTitle(page)).toHaveText('Order submitted successfully');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Your payment has been successfully processed, and your order has been sent for processing.',
+  );
+  const placed = await orders();
+  expect(placed).toHaveLength(1);
+  const { body } = placed[0];
+  expect(sandbox.payments.wasIssuedTo(body.TransID, CUSTOMER)).toBe(true);
+  expect(body).not.toHaveProperty('CarrierType');
+  expect(body).toMatchObject({ customerReference: 'PO 7 & co' });
+  expect(errors).toEqual([]);
+});
+
+test('the declined card shows its message, closes the page and sends nothing', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  await pay(page, TEST_CARDS.declined);
+  await expect(alertTitle(page)).toHaveText('Error Processing Payment');
+  await expect(page.getByTestId('alert-message')).toHaveText(DECLINED_MESSAGE);
+  await page.getByTestId('alert-button-0').click();
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await expect(visible(page, 'Card Payment')).toHaveCount(0);
+  expect(await orders()).toEqual([]);
+});
+
+test('a forged "Success" from the app’s window or a frame of its origin sends nothing', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const page = await appPage(browser);
+  // The page holds a frame of the app's own origin that posts "Success" to the app at once.
+  sandbox.payments.forgeFrameOrigin = sandbox.url;
+  const frame = await openPaymentPage(page);
+  await expect(frame.locator('iframe[title="Forged result"]')).toBeAttached();
+  const forged = JSON.stringify({ TransID: 'FORGED', Status: 'Success', Message: '' });
+  await page.evaluate((message) => window.postMessage(message, '*'), forged);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(visible(page, 'Card Payment')).toBeVisible();
+  expect(await orders()).toEqual([]);
+});
