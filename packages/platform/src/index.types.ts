@@ -43,3 +43,11 @@ export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types'
 export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
+export type {
+  DevicePosition,
+  PositionCoords,
+  PositionFailure,
+  PositionOptions,
+  PositionService,
+} from './position/types';
+export { PositionError } from './position/types';

@@ -16,6 +16,7 @@ import { fakeSecureStore } from './fakeSecureStore';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
+import { fakePosition } from './fakePosition';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -43,6 +44,7 @@ export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
+export { position, positionAt } from './fakePosition';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -62,6 +64,7 @@ export {
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
+  fakePosition,
 };
 
 export function resetPlatformFakes() {
@@ -82,4 +85,5 @@ export function resetPlatformFakes() {
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakePosition.reset();
 }
