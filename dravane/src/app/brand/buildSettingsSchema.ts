@@ -20,6 +20,8 @@ export interface EmbeddedBuildSettings {
   ovrinUrl: string;
   isProd: boolean;
   crashReportDsn?: string;
+  /** The maps services' base addresses for driving directions: iOS's, and every other's. */
+  directionsBaseUrls?: { ios: string; other: string };
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -210,6 +212,22 @@ export function resolveBuildSettings(
     };
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
+  const directionsIos = read('APPLE_MAPS_URL', false);
+  const directionsOther = read('GOOGLE_MAPS_URL', false);
+  for (const [name, value] of [
+    ['APPLE_MAPS_URL', directionsIos],
+    ['GOOGLE_MAPS_URL', directionsOther],
+  ]) {
+    if (value && !/^https:\/\/[^\s/?#]+\/?$/.test(value)) {
+      problems.push(`${name} must be an https address without a path`);
+    }
+  }
+  if (directionsIos && directionsOther) {
+    settings.directionsBaseUrls = {
+      ios: directionsIos.replace(/\/+$/, ''),
+      other: directionsOther.replace(/\/+$/, ''),
+    };
+  }
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
   const updatesUrl = read('UPDATES_URL', false).replace(/\/+$/, '') || undefined;
   if (updatesUrl && !(local ? /^https?:\/\/[^\s]+$/ : /^https:\/\/[^\s]+$/).test(updatesUrl)) {
