@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
+import { registerCollectionPages } from './catalogue/collectionPages';
 import { registerCatalogueControls } from './catalogueControls';
 import {
   CRASH_REPORT_PREFIX,
@@ -19,6 +20,10 @@ import {
 } from './engagement/placements';
 import { webApp } from './webApp';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
+import {
+  registerFulfilmentDateControls,
+  SandboxFulfilmentDates,
+} from './wholesale/fulfilmentDates';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -30,12 +35,15 @@ export interface SandboxOptions {
   /** Extra wholesale back-end routes, behind its sign-in rules. */
   extendWholesale?: (backEnd: FastifyInstance) => void;
   /**
-   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports and /__sandbox/carts, for tests in
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and
+   * /__sandbox/fulfilment-dates, for tests in
    * another process.
    */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
   catalogue?: CatalogueOptions;
+  /** The sandbox's clock, in milliseconds since 1970 (the offered dates follow its UTC day). */
+  now?: () => number;
 }
 
 export interface Sandbox {
@@ -46,6 +54,8 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The collection and delivery dates offered. */
+  fulfilmentDates: SandboxFulfilmentDates;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -63,11 +73,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const fulfilmentDates = new SandboxFulfilmentDates(options.now);
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerFulfilmentDateControls(app, fulfilmentDates);
   }
 
   app.register(
@@ -75,6 +87,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
       carts,
+      fulfilmentDates,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
@@ -82,6 +95,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   registerThumbnailRoutes(app, catalogue);
+  registerCollectionPages(app);
 
   const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
@@ -100,7 +114,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, fulfilmentDates };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -121,8 +121,9 @@ export class SandboxCatalogue {
     return this.cached('filters', filterGroups);
   }
 
-  depots(): CatalogueBody {
-    return this.cached('depots', depotRecords);
+  /** The depots, their collection pages on `origin` (the sandbox as the client reached it). */
+  depots(origin: string): CatalogueBody {
+    return this.cached(`depots|${origin}`, () => depotRecords(origin));
   }
 
   ledger(accountId: string): CatalogueBody {

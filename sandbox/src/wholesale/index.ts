@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './accountRoutes';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
+import { registerFulfilmentDateRoutes, type SandboxFulfilmentDates } from './fulfilmentDates';
 import { createWholesaleGuard } from './guard';
 
 export const WHOLESALE_PREFIX = '/v1';
@@ -14,6 +15,7 @@ export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
   catalogue: SandboxCatalogue;
   carts: SandboxCarts;
+  fulfilmentDates: SandboxFulfilmentDates;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -26,6 +28,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerAccountRoutes(backEnd);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
+    registerFulfilmentDateRoutes(backEnd, options.fulfilmentDates);
     options.extend?.(backEnd);
   };
 }
