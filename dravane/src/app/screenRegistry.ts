@@ -8,6 +8,8 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type OrderInformationScreenModule =
+  typeof import('../checkout/orderInformation/OrderInformationScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -35,5 +37,10 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get OrderInformationScreen(): OrderInformationScreenModule['OrderInformationScreen'] {
+    return (
+      require('../checkout/orderInformation/OrderInformationScreen') as OrderInformationScreenModule
+    ).OrderInformationScreen;
   },
 };
