@@ -8,6 +8,11 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type OrderFulfilmentTypeScreenModule =
+  typeof import('../checkout/fulfilment/OrderFulfilmentTypeScreen');
+type DepotListScreenModule = typeof import('../checkout/fulfilment/DepotListScreen');
+type DeliverySettingsScreenModule = typeof import('../checkout/fulfilment/DeliverySettingsScreen');
+type OrderDetailsScreenModule = typeof import('../checkout/fulfilment/OrderDetailsScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
 
@@ -42,5 +47,23 @@ export const screens = {
     return (
       require('../checkout/orderInformation/OrderInformationScreen') as OrderInformationScreenModule
     ).OrderInformationScreen;
+  },
+  get OrderFulfilmentTypeScreen(): OrderFulfilmentTypeScreenModule['OrderFulfilmentTypeScreen'] {
+    return (
+      require('../checkout/fulfilment/OrderFulfilmentTypeScreen') as OrderFulfilmentTypeScreenModule
+    ).OrderFulfilmentTypeScreen;
+  },
+  get DepotListScreen(): DepotListScreenModule['DepotListScreen'] {
+    return (require('../checkout/fulfilment/DepotListScreen') as DepotListScreenModule)
+      .DepotListScreen;
+  },
+  get DeliverySettingsScreen(): DeliverySettingsScreenModule['DeliverySettingsScreen'] {
+    return (
+      require('../checkout/fulfilment/DeliverySettingsScreen') as DeliverySettingsScreenModule
+    ).DeliverySettingsScreen;
+  },
+  get OrderDetailsScreen(): OrderDetailsScreenModule['OrderDetailsScreen'] {
+    return (require('../checkout/fulfilment/OrderDetailsScreen') as OrderDetailsScreenModule)
+      .OrderDetailsScreen;
   },
 };

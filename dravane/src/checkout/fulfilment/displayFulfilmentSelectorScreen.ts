@@ -1,0 +1,9 @@
+import { SceneNavigator } from 'kavrel-ui';
+
+import { screens } from '../../app/screenRegistry';
+import type { AppThunk } from '../../app/store/types';
+
+/** Opens the choice between delivery and collection. */
+export const displayFulfilmentSelectorScreen = (): AppThunk => (dispatch) => {
+  dispatch(SceneNavigator.actionCreators.pushScene(screens.OrderFulfilmentTypeScreen));
+};
