@@ -93,7 +93,6 @@ export class DeliverySettingsScreen extends BaseScreen<
               <TickRow
                 key={date}
                 style={styles.row}
-                accessibilityRole="radio"
                 isTicked={date === this.state.selectedDate}
                 iconColor={BrandConfig.primaryColour}
                 onPress={() => this.pick(date)}

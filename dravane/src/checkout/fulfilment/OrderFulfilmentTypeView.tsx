@@ -44,7 +44,6 @@ export const OrderFulfilmentTypeView = memo(function OrderFulfilmentTypeView({
           key={choice.get('fulfilmentType')}
           style={styles.row}
           isTicked={choice.get('isSelected')}
-          accessibilityRole="radio"
           onPress={() => onSelectOrderFulfilmentType(index, choice.get('fulfilmentType'))}
         >
           <Text style={styles.label}>{choice.get('description')}</Text>
