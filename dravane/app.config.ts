@@ -28,6 +28,11 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-sqlite', { enableFTS: true }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
+    // Foreground position only: the distances to the depots.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position shows how far away each depot is.' },
+    ],
   ],
 };
 

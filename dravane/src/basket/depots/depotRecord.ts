@@ -1,4 +1,4 @@
-import { fromJS, Map } from 'immutable';
+import { fromJS, type Map } from 'immutable';
 
 import type { StoreLocation } from 'kavrel-ui';
 

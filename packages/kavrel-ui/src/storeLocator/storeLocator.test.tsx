@@ -254,10 +254,6 @@ describe('store locator components', () => {
         onStorePress={onStorePress}
       />,
     );
-    screen.getByText('Depot b').props.onPress?.();
-    const { fireEvent } = jest.requireActual<typeof import('@testing-library/react-native')>(
-      '@testing-library/react-native',
-    );
     fireEvent.press(screen.getByText('Depot b'));
     expect(onStorePress).toHaveBeenLastCalledWith('Depot b', '1');
   });

@@ -6,9 +6,7 @@ import {
 } from '../position/types';
 
 type Behaviour =
-  | { kind: 'answer'; position: DevicePosition }
-  | { kind: 'refuse' }
-  | { kind: 'hang' };
+  { kind: 'answer'; position: DevicePosition } | { kind: 'refuse' } | { kind: 'hang' };
 
 let behaviour: Behaviour = { kind: 'refuse' };
 let requests: PositionOptions[] = [];
