@@ -1,14 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fromJS, List, Map } from 'immutable';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
-import { account, App, SceneNavigator, stackOf, storeLocator, type SceneParams } from 'kavrel-ui';
+import {
+  account,
+  App,
+  SceneNavigator,
+  stackOf,
+  storeLocator,
+  type SceneParams,
+  type ScreenClass,
+} from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakePosition, fakeWebView, flushPromises } from 'platform/testing';
 
 import { screens } from '../../app/screenRegistry';
 import { createAppStore, type AppStore } from '../../app/store/appStore';
-import type { MapProps } from '../../app/screenTypes';
 import { getActiveBasketSchedule, getShoppingBasketState } from '../../basket/basketSelectors';
 import {
   createBasket,
@@ -19,11 +26,8 @@ import {
 import { DeliverySettingsScreen } from './DeliverySettingsScreen';
 import { DepotListScreen } from './DepotListScreen';
 import { displayFulfilmentSelectorScreen } from './displayFulfilmentSelectorScreen';
-import {
-  displayDeliverySettingsScreen,
-  handleSetDepotId,
-  onContinueInOrderFulfilmentType,
-} from './fulfilmentThunks';
+import { displayDeliverySettingsScreen } from './displayDeliverySettingsScreen';
+import { handleSetDepotId, onContinueInOrderFulfilmentType } from './fulfilmentThunks';
 import { OrderFulfilmentTypeScreen } from './OrderFulfilmentTypeScreen';
 
 // The sandbox's clock: 1 March 2026, 12:00 UTC. Collection dates start that day, delivery the next.
@@ -91,14 +95,10 @@ const mainStack = (store: AppStore) =>
 const topParams = (store: AppStore) => stackOf(store.getState().scene, 'MAIN_STACK').last()?.params;
 
 /** A screen drawn as the navigator draws it: its props mapped afresh at every change of the store. */
-function showScreen(
-  store: AppStore,
-  Screen: ComponentType<object> & { mapProps: MapProps },
-  params?: SceneParams,
-) {
+function showScreen(store: AppStore, Screen: ScreenClass, params?: SceneParams) {
   function Host() {
     const state = useSyncExternalStore(store.subscribe, store.getState);
-    return <Screen {...Screen.mapProps(params, state, store.dispatch)} />;
+    return <Screen {...Screen.mapProps?.(params, state, store.dispatch)} />;
   }
   render(
     <App store={store}>

@@ -83,28 +83,6 @@ export const handleSetDepotId =
     await dispatch(displayDeliveryInformationScreen());
   };
 
-/** Opens the date screen over the offered dates, the given date ticked. */
-export const displayDeliverySettingsScreen =
-  (selectedDate: string | undefined): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    try {
-      const reply = await getFulfilmentDates(
-        account.selectors.getCredentials(state),
-        getShoppingBasketState(state).get('fulfilmentType'),
-      );
-      dispatch(
-        pushScene(screens.DeliverySettingsScreen, {
-          selected: selectedDate,
-          timeSlots: offeredDates(reply),
-        }),
-      );
-    } catch (error) {
-      log.warn('Getting the delivery settings failed', error);
-      alerts.alert('Error getting delivery settings', NETWORK_ADVICE);
-    }
-  };
-
 /**
  * Saves the picked date for the active basket and closes the date screen, only while it is still
  * the top screen: a back pressed meanwhile has closed it already.
