@@ -121,8 +121,11 @@ export class SandboxCatalogue {
     return this.cached('filters', filterGroups);
   }
 
-  /** The depots, their collection pages on `origin` (the sandbox as the client reached it). */
-  depots(origin: string): CatalogueBody {
+  /**
+   * The depots, their collection pages on `origin` (the sandbox as the client reached it); without
+   * one, the pages' paths alone.
+   */
+  depots(origin = ''): CatalogueBody {
     return this.cached(`depots|${origin}`, () => depotRecords(origin));
   }
 
