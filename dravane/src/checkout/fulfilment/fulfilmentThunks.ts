@@ -12,12 +12,7 @@ import {
   setSchedule,
   type FulfilmentType,
 } from '../../basket/shoppingBasketSlice';
-import {
-  chooseScheduleDate,
-  getFulfilmentDates,
-  offeredDates,
-  type Clock,
-} from './fulfilmentDates';
+import { chooseScheduleDate, type Clock } from './fulfilmentDates';
 
 const { pushScene, popScene } = SceneNavigator.actionCreators;
 
