@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
+import { APP_STORE_PREFIX, appStoreLookup, SandboxAppStore } from './appStore';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCollectionPages } from './catalogue/collectionPages';
 import { registerCatalogueControls } from './catalogueControls';
@@ -19,6 +20,7 @@ import {
   loadEngagementTeams,
 } from './engagement/placements';
 import { webApp } from './webApp';
+import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import {
   registerFulfilmentDateControls,
@@ -56,6 +58,10 @@ export interface Sandbox {
   carts: SandboxCarts;
   /** The collection and delivery dates offered. */
   fulfilmentDates: SandboxFulfilmentDates;
+  /** The app store's listings, answered at its lookup. */
+  appStore: SandboxAppStore;
+  /** The account applications received. */
+  applications: SandboxApplications;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -74,12 +80,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
   const fulfilmentDates = new SandboxFulfilmentDates(options.now);
+  const appStore = new SandboxAppStore();
+  const applications = new SandboxApplications();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
     registerFulfilmentDateControls(app, fulfilmentDates);
+    registerApplicationControls(app, applications);
   }
 
   app.register(
@@ -88,12 +97,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       catalogue,
       carts,
       fulfilmentDates,
+      applications,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
+  app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
   registerCollectionPages(app);
 
@@ -102,7 +113,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX],
+        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, APP_STORE_PREFIX],
       }),
     );
   } else {
@@ -114,7 +125,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, fulfilmentDates };
+  return { app, faults, catalogue, crashReports, carts, appStore, applications, fulfilmentDates };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -24,3 +24,5 @@ export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
 export { secureStore } from './secureStore';
 export { position } from './position';
+export { storeLookup } from './storeLookup';
+export { carousel } from './carousel';

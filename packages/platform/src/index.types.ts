@@ -51,3 +51,5 @@ export type {
   PositionService,
 } from './position/types';
 export { PositionError } from './position/types';
+export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
+export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerApplicationRoutes, type SandboxApplications } from './applications';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
@@ -16,6 +17,7 @@ export interface WholesaleOptions {
   catalogue: SandboxCatalogue;
   carts: SandboxCarts;
   fulfilmentDates: SandboxFulfilmentDates;
+  applications: SandboxApplications;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -29,6 +31,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     registerFulfilmentDateRoutes(backEnd, options.fulfilmentDates);
+    registerApplicationRoutes(backEnd, options.applications);
     options.extend?.(backEnd);
   };
 }

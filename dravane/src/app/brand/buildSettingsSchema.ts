@@ -22,6 +22,8 @@ export interface EmbeddedBuildSettings {
   crashReportDsn?: string;
   /** The maps services' base addresses for driving directions: iOS's, and every other's. */
   directionsBaseUrls?: { ios: string; other: string };
+  /** The app store's lookup service (phones with a store ask it for the version on sale). */
+  appStoreLookupUrl?: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -101,6 +103,8 @@ export interface ResolvedBuild {
   sandboxOrigins: string[];
   /** Where phones look for over-the-air updates; none switches them off. */
   updatesUrl?: string;
+  /** The engagement platform's GraphQL host; its client sends nothing while none is set. */
+  ovrinGraphqlUrl?: string;
 }
 
 const SANDBOX_ORIGIN = /^(self|https?:\/\/[^/?#@\s\\]+)$/;
@@ -228,14 +232,20 @@ export function resolveBuildSettings(
       other: directionsOther.replace(/\/+$/, ''),
     };
   }
+  if (read('APP_STORE_LOOKUP_URL', false))
+    settings.appStoreLookupUrl = readUrl('APP_STORE_LOOKUP_URL');
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
   const updatesUrl = read('UPDATES_URL', false).replace(/\/+$/, '') || undefined;
   if (updatesUrl && !(local ? /^https?:\/\/[^\s]+$/ : /^https:\/\/[^\s]+$/).test(updatesUrl)) {
     problems.push(`UPDATES_URL must be ${local ? 'a web address' : 'an https address'}`);
   }
 
+  const ovrinGraphqlUrl = read('OVRIN_GRAPHQL_URL', false)
+    ? readUrl('OVRIN_GRAPHQL_URL')
+    : undefined;
+
   if (problems.length > 0) throw new BuildSettingsError(problems);
-  return { bundleIdentifier, settings, sandboxOrigins, updatesUrl };
+  return { bundleIdentifier, settings, sandboxOrigins, updatesUrl, ovrinGraphqlUrl };
 }
 
 /** Reads a dotenv-style file's text: KEY=VALUE lines, # comments, optional quotes. */

@@ -17,6 +17,7 @@ import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 import { fakePosition } from './fakePosition';
+import { fakeStoreLookup } from './fakeStoreLookup';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -45,7 +46,9 @@ export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { position, positionAt } from './fakePosition';
+export { storeLookup } from './fakeStoreLookup';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,
@@ -65,6 +68,7 @@ export {
   fakeUpdates,
   fakeWebView,
   fakePosition,
+  fakeStoreLookup,
 };
 
 export function resetPlatformFakes() {
@@ -86,4 +90,5 @@ export function resetPlatformFakes() {
   fakeUpdates.reset();
   fakeWebView.reset();
   fakePosition.reset();
+  fakeStoreLookup.reset();
 }
