@@ -26,3 +26,4 @@ export { secureStore } from './secureStore';
 export { position } from './position';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
+export { push } from './push';

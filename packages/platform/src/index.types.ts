@@ -53,3 +53,10 @@ export type {
 export { PositionError } from './position/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
 export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushService,
+  PushTokenKind,
+} from './push/types';

@@ -18,6 +18,7 @@ import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 import { fakePosition } from './fakePosition';
 import { fakeStoreLookup } from './fakeStoreLookup';
+import { fakePush } from './fakePush';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -47,6 +48,7 @@ export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { position, positionAt } from './fakePosition';
 export { storeLookup } from './fakeStoreLookup';
+export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -69,6 +71,7 @@ export {
   fakeWebView,
   fakePosition,
   fakeStoreLookup,
+  fakePush,
 };
 
 export function resetPlatformFakes() {
@@ -91,4 +94,5 @@ export function resetPlatformFakes() {
   fakeWebView.reset();
   fakePosition.reset();
   fakeStoreLookup.reset();
+  fakePush.reset();
 }
