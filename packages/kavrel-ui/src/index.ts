@@ -197,3 +197,22 @@ export {
   type StoreLocatorRowProps,
   type StoresState,
 } from './storeLocator';
+export {
+  checkMarkOf,
+  childPath,
+  createFilterTreeReducer,
+  filter,
+  Filter,
+  FilterAngle,
+  FilterSeparator,
+  filterTreeReducer,
+  hasSubFilters,
+  toggleFilterNodeOpen,
+  toggleFilterNodeSelected,
+  type FilterNode,
+  type FilterPath,
+  type FilterProps,
+  type FilterTree,
+  type FilterTreeAction,
+  type FilterTreeActionTypes,
+} from './filter';
