@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { logIn, sandbox, watchPageErrors } from './support';
 
@@ -18,6 +18,10 @@ const dateRows = (page: Page) =>
   page
     .getByRole('checkbox', { name: /^\w{3}, \w+ \d+(st|nd|rd|th) \d{4}/ })
     .filter({ visible: true });
+
+/** The orders the sandbox has taken, oldest first. */
+const recordedOrders = async (request: APIRequestContext) =>
+  (await (await request.get('/__sandbox/orders')).json()) as RecordedOrder[];
 
 /** The UTC date `days` after today as the back end writes it. */
 function dateAfter(days: number): string {
@@ -72,7 +76,7 @@ test('a delivery whose date is changed on "Delivery Options" is ordered for that
   await expect(visible(page, 'Delivery Options')).toHaveCount(0);
 
   await placeOrder(page);
-  const orders = await sandbox.orders<RecordedOrder>(request);
+  const orders = await recordedOrders(request);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({ deliveryDate: dateAfter(3), orderType: 'A' });
   expect(errors).toEqual([]);
@@ -107,7 +111,7 @@ test('a collection from a depot chosen without a position, as a cage, with its c
   await visible(page, 'Cage').click();
   await expect(place).not.toHaveAttribute('aria-disabled', 'true');
   await placeOrder(page);
-  const orders = await sandbox.orders<RecordedOrder>(request);
+  const orders = await recordedOrders(request);
   expect(orders).toHaveLength(1);
   expect(orders[0].body).toMatchObject({ deliveryDate: dateAfter(1), CarrierType: 'C' });
   expect(errors).toEqual([]);

@@ -19,6 +19,7 @@ import {
   engagementPlatform,
   loadEngagementTeams,
 } from './engagement/placements';
+import { registerPromotionControls, SandboxPromotions } from './promotions';
 import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
@@ -62,6 +63,8 @@ export interface Sandbox {
   appStore: SandboxAppStore;
   /** The account applications received. */
   applications: SandboxApplications;
+  /** The exclusive deals, new products and interstitial offers answered. */
+  promotions: SandboxPromotions;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -82,6 +85,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const fulfilmentDates = new SandboxFulfilmentDates(options.now);
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
+  const promotions = new SandboxPromotions();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
@@ -89,6 +93,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCartControls(app, carts);
     registerFulfilmentDateControls(app, fulfilmentDates);
     registerApplicationControls(app, applications);
+    registerPromotionControls(app, promotions);
   }
 
   app.register(
@@ -98,11 +103,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       carts,
       fulfilmentDates,
       applications,
+      promotions,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
-  app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
+  app.register(engagementPlatform(loadEngagementTeams(), promotions), {
+    prefix: ENGAGEMENT_PREFIX,
+  });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
   app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
@@ -125,7 +133,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts, appStore, applications, fulfilmentDates };
+  return {
+    app,
+    faults,
+    catalogue,
+    crashReports,
+    carts,
+    appStore,
+    applications,
+    promotions,
+    fulfilmentDates,
+  };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

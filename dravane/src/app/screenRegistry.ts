@@ -15,6 +15,9 @@ type DeliverySettingsScreenModule = typeof import('../checkout/fulfilment/Delive
 type OrderDetailsScreenModule = typeof import('../checkout/fulfilment/OrderDetailsScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
+type OffersScreenModule = typeof import('../promotions/OffersScreen');
+type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
+type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -65,5 +68,16 @@ export const screens = {
   get OrderDetailsScreen(): OrderDetailsScreenModule['OrderDetailsScreen'] {
     return (require('../checkout/fulfilment/OrderDetailsScreen') as OrderDetailsScreenModule)
       .OrderDetailsScreen;
+  },
+  get OffersScreen(): OffersScreenModule['OffersScreen'] {
+    return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;
+  },
+  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
+    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
+      .ExclusiveDealsScreen;
+  },
+  get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
+    return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
+      .NewProductsScreen;
   },
 };

@@ -1,33 +1,24 @@
-import { http } from 'platform';
+import {
+  fetchBannerPlacements as fetchBrandBanners,
+  fetchInterstitialAds as fetchBrandInterstitials,
+  type Placement,
+  type PlacementRequester,
+} from 'ovrin-client';
 
 import BrandConfig, { OVRIN_URL } from '../app/brand';
 
-export interface Placement {
-  id: string | number;
-  imageUrl: string;
-  actionLink?: string;
-  startDate?: string;
-  endDate?: string;
-  [other: string]: unknown;
+export type { Placement };
+
+/** The brand's platform credential and the signed-in user's name ("" when logged out). */
+function requester(userName: string): PlacementRequester {
+  const { teamNumber, ovrinAuthToken } = BrandConfig.ovrinCredentials ?? {};
+  return { ovrinUrl: OVRIN_URL, teamNumber, ovrinAuthToken, userIdentifier: userName };
 }
 
-/** The platform's banner placements for this brand and user; any failure gives none. */
-export async function fetchBannerPlacements(userName: string): Promise<Placement[]> {
-  try {
-    const { teamNumber, ovrinAuthToken } = BrandConfig.ovrinCredentials ?? {};
-    const query = [
-      `placement=banner`,
-      `teamNumber=${encodeURIComponent(String(teamNumber ?? ''))}`,
-      ...(userName ? [`userIdentifier=${encodeURIComponent(userName)}`] : []),
-    ].join('&');
-    const response = await http.request({
-      method: 'GET',
-      url: `${OVRIN_URL}/placements?${query}`,
-      headers: { Authorization: `Basic ${ovrinAuthToken}` },
-    });
-    const body: unknown = JSON.parse(await response.text());
-    return Array.isArray(body) ? (body as Placement[]) : [];
-  } catch {
-    return [];
-  }
-}
+/** The brand's banner adverts for this user; any failure gives none. */
+export const fetchBannerPlacements = (userName: string): Promise<Placement[]> =>
+  fetchBrandBanners(requester(userName));
+
+/** The brand's interstitial offers for this user; any failure gives none. */
+export const fetchInterstitialAds = (userName: string): Promise<Placement[]> =>
+  fetchBrandInterstitials(requester(userName));

@@ -1,4 +1,82 @@
-// Stand-in for the promotions flow: no offers yet.
-import type { AppThunk } from '../app/store/types';
+import { log } from 'platform';
 
-export const showInterstitialAds = (): AppThunk<Promise<void>> => async () => {};
+import { account, SceneNavigator } from 'kavrel-ui';
+
+import BrandConfig from '../app/brand';
+import { OVRIN_DEMO, VELMORA } from '../app/brand/brandNames';
+import { screens } from '../app/screenRegistry';
+import type { AppDispatch, AppThunk, RootState } from '../app/store/types';
+import { filterScheduledAdverts } from '../catalogue/productList/filterScheduledAdverts';
+import { getExclusiveDealsSliceProducts } from './exclusiveDealsSlice';
+import {
+  saveInterstitialAdsMetaData,
+  shouldShowInterstitialAds,
+  type Clock,
+} from './interstitialAdsMetaData';
+import { getNewProductsSliceProducts } from './newProductsSlice';
+import { fetchInterstitialAds, type Placement } from './placements';
+import {
+  displayNewProductsScreen,
+  fetchNewProducts,
+  fetchProductListAds,
+  presentExclusiveDealsScreen,
+  updateExclusiveDealProducts,
+  updateNewProducts,
+} from './promotionLists';
+
+const { replaceModalScene } = SceneNavigator.actionCreators;
+
+const credentialsOf = (state: RootState) => account.selectors.getCredentials(state);
+const userNameOf = (state: RootState) => credentialsOf(state)?.get('username') ?? '';
+
+async function refreshExclusiveDeals(dispatch: AppDispatch, getState: () => RootState) {
+  if (!BrandConfig.productListAds) return;
+  const skus = await fetchProductListAds(credentialsOf(getState()));
+  if (skus.length > 0) await dispatch(updateExclusiveDealProducts(skus));
+}
+
+async function refreshNewProducts(dispatch: AppDispatch, getState: () => RootState) {
+  const skus = await fetchNewProducts(credentialsOf(getState()));
+  if (skus.length > 0) await dispatch(updateNewProducts(skus));
+}
+
+/** What to present on the modal stack: the day's offers, else deals, else new products. */
+async function decide(dispatch: AppDispatch, getState: () => RootState, clock: Clock) {
+  const due = await shouldShowInterstitialAds(clock);
+  const ordinary = BrandConfig.name !== OVRIN_DEMO && BrandConfig.name !== VELMORA;
+  const userName = userNameOf(getState());
+  let candidates: Placement[] = [];
+  if (BrandConfig.scheduledAdvertEnabled) {
+    candidates = filterScheduledAdverts(
+      await fetchInterstitialAds(userName),
+      new Date(clock.now()),
+    );
+  } else if (due || !ordinary) {
+    candidates = await fetchInterstitialAds(userName);
+  }
+
+  if (candidates.length > 0) {
+    // Saved first: a second run that reads it afterwards finds the offers no longer due.
+    await saveInterstitialAdsMetaData(clock);
+    dispatch(replaceModalScene(screens.OffersScreen, { interstitialAds: candidates }));
+    return;
+  }
+  if (!due && ordinary) return;
+  if (getExclusiveDealsSliceProducts(getState()).size > 0) dispatch(presentExclusiveDealsScreen());
+  else if (getNewProductsSliceProducts(getState()).size > 0) dispatch(displayNewProductsScreen());
+}
+
+/**
+ * Refreshes the exclusive deals and new products, then starts deciding what to present and
+ * resolves without waiting for the decision.
+ */
+export const showInterstitialAds =
+  (clock: Clock = Date): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (BrandConfig.disableOvrin) return;
+    await Promise.all([
+      refreshExclusiveDeals(dispatch, getState),
+      refreshNewProducts(dispatch, getState),
+    ]);
+    log.unawaited(decide(dispatch, getState, clock), 'Deciding which promotions to present');
+  };

@@ -9,6 +9,7 @@ import { removeLastSyncDate } from '../app/lifecycle/lastSync';
 import { stopBasketSync } from '../basket/basketSync';
 import { bootstrapAfterLogin } from '../catalogue/bootstrap/bootstraps';
 import { screens } from '../app/screenRegistry';
+import { clearPromotionLists } from '../promotions/promotionLists';
 import { showInterstitialAds } from '../promotions/showInterstitialAds';
 import type { AppThunk } from '../app/store/types';
 import {
@@ -50,6 +51,8 @@ export const onLoginSuccess =
       dispatch(replaceScene(screens.ProductListScreen));
       const username = account.selectors.getCredentials(getState())?.get('username') ?? '';
       reportLogin(username, accountData);
+      // The last customer's deals are never shown to this one, whatever the refresh brings.
+      dispatch(clearPromotionLists());
       await dispatch(showInterstitialAds());
     } catch (error) {
       // A newer login or a log-out owns the screens now.

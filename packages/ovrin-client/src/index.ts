@@ -14,3 +14,12 @@ export {
   type Popover,
 } from './graphql';
 export { OvrinPush, RNOvrinPushHandler, RichPushCard, type OvrinPushProps } from './push';
+export {
+  fetchBannerPlacements,
+  fetchInterstitialAds,
+  fetchPlacements,
+  OVRIN_PLACEMENT_TYPES,
+  type Placement,
+  type PlacementRequester,
+  type PlacementType,
+} from './placements/placements';

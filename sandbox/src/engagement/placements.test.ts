@@ -32,7 +32,7 @@ describe("the engagement platform's placements", () => {
     const image = await fetch(body[0].imageUrl);
     expect(image.headers.get('content-type')).toBe('image/png');
     const other = await placements(
-      `placement=interstitial&teamNumber=${team.teamNumber}`,
+      `placement=featured&teamNumber=${team.teamNumber}`,
       `Basic ${team.authToken}`,
     );
     expect(await other.json()).toEqual([]);

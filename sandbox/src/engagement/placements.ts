@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { encodePng, type Rgb } from '../catalogue/png';
 import { originOf } from '../origin';
+import { defaultInterstitials, type SandboxPromotions } from '../promotions';
 
 export const ENGAGEMENT_PREFIX = '/ovrin/v1';
 
@@ -47,7 +48,10 @@ function bannerPlacements(origin: string) {
 }
 
 /** The engagement platform's placements, behind its own Basic credential per team. */
-export function engagementPlatform(teams: readonly EngagementTeam[]) {
+export function engagementPlatform(
+  teams: readonly EngagementTeam[],
+  promotions?: SandboxPromotions,
+) {
   return async function plugin(platform: FastifyInstance) {
     platform.get<{ Querystring: Record<string, string | undefined> }>(
       '/placements',
@@ -59,14 +63,24 @@ export function engagementPlatform(teams: readonly EngagementTeam[]) {
         if (request.query.teamNumber !== team.teamNumber) {
           return reply.code(403).send({ message: 'Wrong team' });
         }
-        return request.query.placement === 'banner' ? bannerPlacements(originOf(request)) : [];
+        if (request.query.placement === 'banner') return bannerPlacements(originOf(request));
+        if (request.query.placement === 'interstitial') {
+          const given = promotions?.interstitials;
+          const body =
+            given === undefined
+              ? defaultInterstitials(originOf(request), ENGAGEMENT_PREFIX)
+              : given;
+          return reply.type('application/json').send(JSON.stringify(body));
+        }
+        return [];
       },
     );
     platform.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {
-      const index = Number(/^banner-(\d)\.png$/.exec(request.params.file)?.[1]) - 1;
-      const colour = ADVERT_COLOURS[index];
+      const match = /^(banner|interstitial)-(\d)\.png$/.exec(request.params.file);
+      const colour = ADVERT_COLOURS[Number(match?.[2]) - 1];
       if (!colour) return reply.code(404).send({ message: 'Not found' });
-      const png = encodePng(80, (x, y) => ((x + y) % 40 < 10 ? [255, 255, 255] : colour));
+      const size = match?.[1] === 'interstitial' ? 240 : 80;
+      const png = encodePng(size, (x, y) => ((x + y) % 40 < 10 ? [255, 255, 255] : colour));
       return reply.type('image/png').send(png);
     });
   };

@@ -4,6 +4,7 @@ import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
 import { registerApplicationRoutes, type SandboxApplications } from './applications';
+import { registerPromotionRoutes, type SandboxPromotions } from '../promotions';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
@@ -18,6 +19,7 @@ export interface WholesaleOptions {
   carts: SandboxCarts;
   fulfilmentDates: SandboxFulfilmentDates;
   applications: SandboxApplications;
+  promotions: SandboxPromotions;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -32,6 +34,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     registerFulfilmentDateRoutes(backEnd, options.fulfilmentDates);
     registerApplicationRoutes(backEnd, options.applications);
+    registerPromotionRoutes(backEnd, options.promotions);
     options.extend?.(backEnd);
   };
 }
