@@ -38,6 +38,11 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // Foreground position only: the distances to the depots.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position shows how far away each depot is.' },
+    ],
   ],
 };
 

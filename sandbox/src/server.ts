@@ -5,6 +5,7 @@ import path from 'node:path';
 import { loadAccounts, type SandboxAccount } from './accounts';
 import { APP_STORE_PREFIX, appStoreLookup, SandboxAppStore } from './appStore';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
+import { registerCollectionPages } from './catalogue/collectionPages';
 import { registerCatalogueControls } from './catalogueControls';
 import {
   CRASH_REPORT_PREFIX,
@@ -32,6 +33,10 @@ import { webApp } from './webApp';
 import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { registerOrderControls, type SandboxOrders } from './wholesale/orders';
+import {
+  registerFulfilmentDateControls,
+  SandboxFulfilmentDates,
+} from './wholesale/fulfilmentDates';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
 export interface SandboxOptions {
@@ -45,6 +50,9 @@ export interface SandboxOptions {
   /**
    * Serve the /__sandbox/ test controls (faults, catalogue, crash reports, carts, orders,
    * engagement events, applications, promotions), for tests in another process.
+   * Serve /__sandbox/faults, /__sandbox/catalogue, /__sandbox/crash-reports, /__sandbox/carts and
+   * /__sandbox/fulfilment-dates, for tests in
+   * another process.
    */
   testControls?: boolean;
   /** The generated catalogue's size and seed. */
@@ -56,6 +64,8 @@ export interface SandboxOptions {
    * `SANDBOX_PAYMENTS_ORIGIN` of the environment or of sandbox/build-settings.env.
    */
   paymentsOrigin?: string;
+  /** The sandbox's clock, in milliseconds since 1970 (the offered dates follow its UTC day). */
+  now?: () => number;
 }
 
 export interface Sandbox {
@@ -72,6 +82,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The transactions the payment page has issued. */
   payments: SandboxPayments;
+  /** The collection and delivery dates offered. */
+  fulfilmentDates: SandboxFulfilmentDates;
   /** The app store's listings, answered at its lookup. */
   appStore: SandboxAppStore;
   /** The account applications received. */
@@ -97,6 +109,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const carts = new SandboxCarts();
   const engagementEvents = new EngagementEventRecord();
   const payments = new SandboxPayments();
+  const fulfilmentDates = new SandboxFulfilmentDates(options.now);
   const appStore = new SandboxAppStore();
   const applications = new SandboxApplications();
   const promotions = new SandboxPromotions(options.promotions);
@@ -108,6 +121,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     registerCartControls(app, carts);
     registerEngagementEventControls(app, engagementEvents);
     registerOrderControls(app, carts.orders);
+    registerFulfilmentDateControls(app, fulfilmentDates);
     registerApplicationControls(app, applications);
     registerPromotionControls(app, promotions);
   }
@@ -119,6 +133,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       carts,
       payments,
       paymentsOrigin: options.paymentsOrigin ?? loadPaymentsOrigin(),
+      fulfilmentDates,
       applications,
       promotions,
       extend: options.extendWholesale,
@@ -135,6 +150,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.register(paymentPages(payments), { prefix: PAYMENTS_PREFIX });
   app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
+  registerCollectionPages(app);
 
   const webDir = options.webDir;
   if (webDir && existsSync(webDir)) {
@@ -171,6 +187,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     engagementEvents,
     orders: carts.orders,
     payments,
+    fulfilmentDates,
   };
 }
 

@@ -1,7 +1,8 @@
-import type { ThemeMap } from 'kavrel-ui';
+import { configureDirections, type ThemeMap } from 'kavrel-ui';
 import { crashReporter, fontScaling, reachability } from 'platform';
 
 import { createAppTheme } from './appTheme';
+import { DIRECTIONS_BASE_URLS } from './brand';
 import type { BrandConfigRecord } from './brand/createBrandConfig';
 import { apiClient } from './api';
 import { configureBasketSync } from '../basket/basketSync';
@@ -29,6 +30,7 @@ export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSe
   );
   // Every amount on screen reads the account's currency from this store when it is drawn.
   registerCurrencyStateReader(store.getState, brand);
+  configureDirections(DIRECTIONS_BASE_URLS);
   // The basket sync of this store sends through the back end unless the brand is a demo.
   configureBasketSync(store.getState, { client: apiClient, isDemo: () => brand.fakeApi === true });
   // The app's one configuration of the sync engine, over this store, brand and back end.

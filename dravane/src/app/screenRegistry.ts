@@ -12,6 +12,11 @@ type BasketScreenModule = typeof import('../basket/basketScreen/BasketScreen');
 type OrderInformationScreenModule =
   typeof import('../checkout/orderInformation/OrderInformationScreen');
 type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
+type OrderFulfilmentTypeScreenModule =
+  typeof import('../checkout/fulfilment/OrderFulfilmentTypeScreen');
+type DepotListScreenModule = typeof import('../checkout/fulfilment/DepotListScreen');
+type DeliverySettingsScreenModule = typeof import('../checkout/fulfilment/DeliverySettingsScreen');
+type OrderDetailsScreenModule = typeof import('../checkout/fulfilment/OrderDetailsScreen');
 type OffersScreenModule = typeof import('../promotions/OffersScreen');
 type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
 type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
@@ -55,6 +60,24 @@ export const screens = {
   get PaymentsGatewayScreen(): PaymentsGatewayScreenModule['PaymentsGatewayScreen'] {
     return (require('../checkout/payments/PaymentsGatewayScreen') as PaymentsGatewayScreenModule)
       .PaymentsGatewayScreen;
+  },
+  get OrderFulfilmentTypeScreen(): OrderFulfilmentTypeScreenModule['OrderFulfilmentTypeScreen'] {
+    return (
+      require('../checkout/fulfilment/OrderFulfilmentTypeScreen') as OrderFulfilmentTypeScreenModule
+    ).OrderFulfilmentTypeScreen;
+  },
+  get DepotListScreen(): DepotListScreenModule['DepotListScreen'] {
+    return (require('../checkout/fulfilment/DepotListScreen') as DepotListScreenModule)
+      .DepotListScreen;
+  },
+  get DeliverySettingsScreen(): DeliverySettingsScreenModule['DeliverySettingsScreen'] {
+    return (
+      require('../checkout/fulfilment/DeliverySettingsScreen') as DeliverySettingsScreenModule
+    ).DeliverySettingsScreen;
+  },
+  get OrderDetailsScreen(): OrderDetailsScreenModule['OrderDetailsScreen'] {
+    return (require('../checkout/fulfilment/OrderDetailsScreen') as OrderDetailsScreenModule)
+      .OrderDetailsScreen;
   },
   get OffersScreen(): OffersScreenModule['OffersScreen'] {
     return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;

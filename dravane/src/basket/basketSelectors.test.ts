@@ -268,7 +268,8 @@ describe('fulfilment and depots', () => {
       'found',
       'CLICK_AND_COLLECT' as const,
       List([Map<string, unknown>({ id: '3' }), depot]),
-      { id: '4', name: 'North' },
+      // The store locator's entry, with its distance (none without a position).
+      { id: '4', name: 'North', distance: '' },
     ],
     ['not in the list', 'CLICK_AND_COLLECT' as const, List([Map<string, unknown>({ id: 4 })]), {}],
     ['absent on a delivery basket', 'DELIVERY' as const, List([depot]), undefined],

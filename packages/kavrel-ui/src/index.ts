@@ -186,7 +186,17 @@ export {
   type FavouriteStatusOptions,
   type UsernameReader,
 } from './favouriteProduct';
-export { storeLocator, type StoresState } from './storeLocator';
+export {
+  configureDirections,
+  distanceInMiles,
+  storeLocator,
+  type DirectionsBaseUrls,
+  type StoreDistance,
+  type StoreLocation,
+  type StoreLocatorListProps,
+  type StoreLocatorRowProps,
+  type StoresState,
+} from './storeLocator';
 export {
   barcodeScanner,
   type BarcodeScannerProps,

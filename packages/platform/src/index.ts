@@ -27,6 +27,7 @@ export { camera } from './camera';
 export { permissions } from './permissions';
 export { sound } from './sound';
 export { vibration } from './vibration';
+export { position } from './position';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
 export { push } from './push';

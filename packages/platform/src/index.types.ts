@@ -57,6 +57,14 @@ export type {
 } from './permissions/types';
 export type { Sound, SoundAsset, SoundService } from './sound/types';
 export type { VibrationService } from './vibration/types';
+export type {
+  DevicePosition,
+  PositionCoords,
+  PositionFailure,
+  PositionOptions,
+  PositionService,
+} from './position/types';
+export { PositionError } from './position/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
 export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
 export type {

@@ -21,7 +21,9 @@ function wholeNumber(value: unknown): number | undefined {
 export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: SandboxCatalogue) {
   backEnd.get('/filters', async (_request, reply) => send(reply, catalogue, catalogue.filters()));
 
-  backEnd.get('/store', async (_request, reply) => send(reply, catalogue, catalogue.depots()));
+  backEnd.get('/store', async (request, reply) =>
+    send(reply, catalogue, catalogue.depots(originOf(request))),
+  );
 
   // The same ETag for the whole list and for each of its pages; past the last page, [].
   backEnd.get('/products', async (request, reply) => {

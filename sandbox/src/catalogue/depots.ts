@@ -94,8 +94,11 @@ const PLACES: readonly DepotPlace[] = [
   },
 ];
 
-/** The wholesaler's depots, as GET "/store" sends them. */
-export function depotRecords() {
+/** Where a depot's collection page lives on the sandbox. */
+export const COLLECTION_PAGE_PREFIX = '/collection';
+
+/** The wholesaler's depots, as GET "/store" sends them; collection pages on `origin`. */
+export function depotRecords(origin: string) {
   return PLACES.map((place, index) => {
     const [weekday, saturday, sunday] = place.hours;
     return {
@@ -120,8 +123,13 @@ export function depotRecords() {
         sunday,
       },
       ...(index % 2 === 0
-        ? { collectionURL: `https://wholesale.example/collect/${index + 1}` }
+        ? { collectionURL: `${origin}${COLLECTION_PAGE_PREFIX}/${index + 1}` }
         : {}),
     };
   });
+}
+
+/** The town of the depot of this id, or undefined when there is no such depot. */
+export function depotTown(id: string): string | undefined {
+  return /^\d+$/.test(id) ? PLACES[Number(id) - 1]?.town : undefined;
 }

@@ -127,8 +127,12 @@ export class SandboxCatalogue {
     return this.cached('filters', filterGroups);
   }
 
-  depots(): CatalogueBody {
-    return this.cached('depots', depotRecords);
+  /**
+   * The depots, their collection pages on `origin` (the sandbox as the client reached it); without
+   * one, the pages' paths alone.
+   */
+  depots(origin = ''): CatalogueBody {
+    return this.cached(`depots|${origin}`, () => depotRecords(origin));
   }
 
   ledger(accountId: string): CatalogueBody {

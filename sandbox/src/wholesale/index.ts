@@ -10,6 +10,7 @@ import { registerCartRoutes } from './cartRoutes';
 import { registerTransIdCheck } from '../payments/transIdCheck';
 import type { SandboxPayments } from '../payments/transactions';
 import type { SandboxCarts } from './carts';
+import { registerFulfilmentDateRoutes, type SandboxFulfilmentDates } from './fulfilmentDates';
 import { createWholesaleGuard } from './guard';
 import { registerOrderRoutes } from './orderRoutes';
 
@@ -23,6 +24,7 @@ export interface WholesaleOptions {
   payments: SandboxPayments;
   /** The payment page's origin ("{port}": the request's port); the app's own when absent. */
   paymentsOrigin?: string;
+  fulfilmentDates: SandboxFulfilmentDates;
   applications: SandboxApplications;
   promotions: SandboxPromotions;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
@@ -39,6 +41,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
     registerOrderRoutes(backEnd, options.carts, options.carts.orders, options.catalogue);
+    registerFulfilmentDateRoutes(backEnd, options.fulfilmentDates);
     registerApplicationRoutes(backEnd, options.applications);
     registerPromotionRoutes(backEnd, options.promotions);
     options.extend?.(backEnd);

@@ -213,6 +213,20 @@ describe('build settings', () => {
     expect(built.settings.appStoreLookupUrl).toBeUndefined();
   });
 
+  it('embeds the maps services for directions only when both are https addresses', () => {
+    expect(localBuild('dravane').directionsBaseUrls).toEqual({
+      ios: 'https://maps.apple.com',
+      other: 'https://www.google.com',
+    });
+    const without = { ...LOCAL, BRAND: 'dravane', APPLE_MAPS_URL: undefined };
+    expect(
+      resolveBuildSettings(without, { local: true }).settings.directionsBaseUrls,
+    ).toBeUndefined();
+    expect(
+      problemsOf({ ...LOCAL, BRAND: 'dravane', GOOGLE_MAPS_URL: 'http://maps.example/x' }, true),
+    ).toEqual(['GOOGLE_MAPS_URL must be an https address without a path']);
+  });
+
   it('lets outside URLs reach the sandbox in local builds only', () => {
     const origins = (source: SettingsSource, local: boolean) => {
       try {

@@ -20,6 +20,8 @@ export interface EmbeddedBuildSettings {
   ovrinUrl: string;
   isProd: boolean;
   crashReportDsn?: string;
+  /** The maps services' base addresses for driving directions: iOS's, and every other's. */
+  directionsBaseUrls?: { ios: string; other: string };
   /** The app store's lookup service (phones with a store ask it for the version on sale). */
   appStoreLookupUrl?: string;
 }
@@ -214,6 +216,22 @@ export function resolveBuildSettings(
     };
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
+  const directionsIos = read('APPLE_MAPS_URL', false);
+  const directionsOther = read('GOOGLE_MAPS_URL', false);
+  for (const [name, value] of [
+    ['APPLE_MAPS_URL', directionsIos],
+    ['GOOGLE_MAPS_URL', directionsOther],
+  ]) {
+    if (value && !/^https:\/\/[^\s/?#]+\/?$/.test(value)) {
+      problems.push(`${name} must be an https address without a path`);
+    }
+  }
+  if (directionsIos && directionsOther) {
+    settings.directionsBaseUrls = {
+      ios: directionsIos.replace(/\/+$/, ''),
+      other: directionsOther.replace(/\/+$/, ''),
+    };
+  }
   if (read('APP_STORE_LOOKUP_URL', false))
     settings.appStoreLookupUrl = readUrl('APP_STORE_LOOKUP_URL');
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];

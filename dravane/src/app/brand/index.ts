@@ -42,3 +42,6 @@ export const OVRIN_URL: string = buildSettings?.ovrinUrl ?? '';
 
 /** The wholesale back end's address for brands without one of their own. */
 export const DEFAULT_API_BASE_URL: string = buildSettings?.defaultApiUrl ?? '';
+
+/** The maps services' base addresses for driving directions; none: directions open nothing. */
+export const DIRECTIONS_BASE_URLS = buildSettings?.directionsBaseUrls;

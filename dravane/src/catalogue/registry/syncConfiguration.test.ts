@@ -77,7 +77,9 @@ describe('the registry', () => {
     expect(storedList(FILTERS_STORAGE_KEY)).toEqual(body(catalogue.filters().bytes));
     expect(storedList(LEDGERS_STORAGE_KEY)).toEqual([body(catalogue.ledger('0001').bytes)]);
     expect(storedList(ORDER_HISTORY_STORAGE_KEY)).toHaveLength(12);
-    expect(storedList(STORES_STORAGE_KEY)).toEqual(body(catalogue.depots().bytes));
+    expect(storedList(STORES_STORAGE_KEY)).toEqual(
+      body(catalogue.depots(server.sandbox.url).bytes),
+    );
     expect(fakeKeyValueStore.contents().account_metadata_key).toBeDefined();
     expect(fakeKeyValueStore.contents()['meta_filters']).toBeDefined();
   });

@@ -1,7 +1,34 @@
-// Stand-in for the date screen's opening: shows nothing yet.
-import type { AppThunk } from '../../app/store/types';
+import { account, SceneNavigator } from 'kavrel-ui';
+import { alerts, log } from 'platform';
 
-/** Fetches the offered dates and pushes the date screen with `selectedDate` chosen. */
+import { screens } from '../../app/screenRegistry';
+import type { AppThunk } from '../../app/store/types';
+import { getShoppingBasketState } from '../../basket/basketSelectors';
+import { getFulfilmentDates, offeredDates } from './fulfilmentDates';
+
+const { pushScene } = SceneNavigator.actionCreators;
+
+/** Opens the date screen over the offered dates, the given date ticked. */
 export const displayDeliverySettingsScreen =
-  (_selectedDate: string): AppThunk<Promise<void>> =>
-  async () => {};
+  (selectedDate: string | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    try {
+      const reply = await getFulfilmentDates(
+        account.selectors.getCredentials(state),
+        getShoppingBasketState(state).get('fulfilmentType'),
+      );
+      dispatch(
+        pushScene(screens.DeliverySettingsScreen, {
+          selected: selectedDate,
+          timeSlots: offeredDates(reply),
+        }),
+      );
+    } catch (error) {
+      log.warn('Getting the delivery settings failed', error);
+      alerts.alert(
+        'Error getting delivery settings',
+        'Please check your network or try again later.',
+      );
+    }
+  };

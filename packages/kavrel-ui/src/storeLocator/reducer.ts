@@ -1,14 +1,35 @@
-// Stand-in for the depots reducer: the `stores` slice holds its initial value and ignores actions.
 import { List, Map } from 'immutable';
 
-export type StoresState = Map<string, unknown>;
+import { HYDRATE_STORES, UPDATE_CURRENT_POSITION, UPDATE_DEFAULT_DEPOT_ID } from './constants';
+import type { StoreLocation, StoresFields, StoresState } from './types';
 
-const initialStores: StoresState = Map<string, unknown>({
-  stores: List(),
-  currentPosition: Map(),
+export type { StoresState } from './types';
+
+const initialStores: StoresState = Map<StoresFields>({
+  stores: List<StoreLocation>(),
+  currentPosition: Map<string, unknown>(),
   defaultDepotId: '',
 });
 
-export function storesReducer(state: StoresState = initialStores, _action: { type: string }) {
-  return state;
+const isDepotList = (value: unknown): value is List<StoreLocation> =>
+  List.isList(value) && value.every((entry) => Map.isMap(entry));
+
+/** Each action sets one field to its payload; a payload of the wrong kind changes nothing. */
+export function storesReducer(
+  state: StoresState = initialStores,
+  action: { type: string; payload?: unknown },
+): StoresState {
+  const { payload } = action;
+  switch (action.type) {
+    case HYDRATE_STORES:
+      return isDepotList(payload) ? state.set('stores', payload) : state;
+    case UPDATE_CURRENT_POSITION:
+      return Map.isMap(payload)
+        ? state.set('currentPosition', payload as Map<string, unknown>)
+        : state;
+    case UPDATE_DEFAULT_DEPOT_ID:
+      return typeof payload === 'string' ? state.set('defaultDepotId', payload) : state;
+    default:
+      return state;
+  }
 }

@@ -20,6 +20,7 @@ import { fakeCamera } from './fakeCamera';
 import { fakePermissions } from './fakePermissions';
 import { fakeSound } from './fakeSound';
 import { fakeVibration } from './fakeVibration';
+import { fakePosition } from './fakePosition';
 import { fakeStoreLookup } from './fakeStoreLookup';
 import { fakePush } from './fakePush';
 
@@ -53,6 +54,7 @@ export { camera } from './fakeCamera';
 export { permissions } from './fakePermissions';
 export { sound } from './fakeSound';
 export { vibration } from './fakeVibration';
+export { position, positionAt } from './fakePosition';
 export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
@@ -79,6 +81,7 @@ export {
   fakePermissions,
   fakeSound,
   fakeVibration,
+  fakePosition,
   fakeStoreLookup,
   fakePush,
 };
@@ -105,6 +108,7 @@ export function resetPlatformFakes() {
   fakePermissions.reset();
   fakeSound.reset();
   fakeVibration.reset();
+  fakePosition.reset();
   fakeStoreLookup.reset();
   fakePush.reset();
 }
