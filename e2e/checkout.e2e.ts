@@ -61,6 +61,8 @@ test('a basket of three products is checked out and ordered', async ({ page, req
 
   const before = await sandbox.carts(request);
   await visible(page, 'Checkout').click();
+  await visible(page, 'Deliver My Order').click();
+  await visible(page, 'Continue').click();
   await expect(visible(page, 'Order Information')).toBeVisible();
   await visible(page, 'Place Order').click();
   await expect(visible(page, 'Complete Order?')).toBeVisible();

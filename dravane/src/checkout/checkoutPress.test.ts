@@ -1,4 +1,5 @@
-import { SceneNavigator } from 'kavrel-ui';
+import { stackOf , SceneNavigator } from 'kavrel-ui';
+import { screens } from '../app/screenRegistry';
 import { fakeAlerts, fakeHttp } from 'platform/testing';
 
 import { setBrandForTests } from '../app/brand';
@@ -104,16 +105,12 @@ describe('pressing "Checkout"', () => {
     expect(mainStack(store)).toEqual(['Product List']);
   });
 
-  it('goes on to the order information with delivery, order type "A" and today', async () => {
+  it('goes on to the choice of delivery or collection', async () => {
     const store = atBasket(6);
     await onCheckoutPressed(store.getState(), store.dispatch);
     expect(fakeAlerts.pending()).toEqual([]);
-    expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
-    const slice = getShoppingBasketState(store.getState());
-    expect(slice.get('fulfilmentType')).toBe('DELIVERY');
-    expect(slice.get('orderType')).toBe('A');
-    const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
-    expect(slice.getIn(['baskets', 'b1', 'schedule'])).toBe(today);
+    const top = stackOf(store.getState().scene, 'MAIN_STACK').last()?.component;
+    expect(top).toBe(screens.OrderFulfilmentTypeScreen);
   });
 
   it('judges the basket as it was when pressed', async () => {

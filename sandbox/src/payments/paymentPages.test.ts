@@ -2,24 +2,14 @@ import { startSandbox, type RunningSandbox } from '../server';
 import { ACCEPTED_MESSAGE, DECLINED_MESSAGE, TEST_CARDS } from './paymentPages';
 
 let sandbox: RunningSandbox;
-let taken: unknown[] = [];
 beforeAll(async () => {
-  sandbox = await startSandbox(0, {
-    testControls: true,
-    catalogue: { products: 10 },
-    // The back end's order route, as far as this check needs it: it takes what reaches it.
-    extendWholesale: (backEnd) => {
-      backEnd.post('/orders', async (request, reply) => {
-        taken.push(request.body);
-        return reply.code(201).send({ message: 'Order received' });
-      });
-    },
-  });
+  sandbox = await startSandbox(0, { testControls: true, catalogue: { products: 10 } });
 });
+const taken = () => sandbox.orders.list();
 afterAll(() => sandbox.close());
 afterEach(() => {
   sandbox.payments.reset();
-  taken = [];
+  sandbox.carts.reset();
 });
 
 const pay = (query: string) => fetch(`${sandbox.url}/payments/pay?${query}`);
@@ -105,10 +95,10 @@ describe('a paid order', () => {
     for (const TransID of ['T000', theirs, 42, null]) {
       expect((await order('gbp-card', 'Trade-card1', { TransID })).status).toBe(402);
     }
-    expect(taken).toEqual([]);
+    expect(taken()).toEqual([]);
     expect((await order('gbp-card', 'Trade-card1', { TransID: mine })).status).toBe(201);
     // An order that is not paid passes as it is.
     expect((await order('gbp-card', 'Trade-card1', { CarrierType: 'P' })).status).toBe(201);
-    expect(taken).toHaveLength(2);
+    expect(taken()).toHaveLength(2);
   });
 });

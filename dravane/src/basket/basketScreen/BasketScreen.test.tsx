@@ -1,3 +1,4 @@
+import { screens } from '../../app/screenRegistry';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import { useSyncExternalStore } from 'react';
@@ -100,7 +101,9 @@ describe('the basket screen', () => {
     fireEvent.press(screen.getByText('Checkout'));
     await act(flushPromises);
     expect(fakeAlerts.pending()).toEqual([]);
-    expect(mainStack(store)).toEqual(['Active Basket', 'Order Information']);
+    expect(stackOf(store.getState().scene, 'MAIN_STACK').last()?.component).toBe(
+      screens.OrderFulfilmentTypeScreen,
+    );
   });
 
   it('gives its content the lines above 0 by title and the recommendations as plain objects', () => {
