@@ -28,6 +28,10 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-sqlite', { enableFTS: true }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsApiKey }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position shows the depots nearest to you.' },
+    ],
   ],
 };
 

@@ -23,3 +23,4 @@ export { stackNavigator } from './stackNavigator';
 export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
 export { secureStore } from './secureStore';
+export { permissions } from './permissions';

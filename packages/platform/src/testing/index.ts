@@ -13,6 +13,7 @@ import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
 import { fakeSecureStore } from './fakeSecureStore';
+import { fakePermissions } from './fakePermissions';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
@@ -43,6 +44,7 @@ export { sideDrawer } from './fakeSideDrawer';
 export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
+export { permissions } from './fakePermissions';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -59,6 +61,7 @@ export {
   fakeSqlite,
   fakeInteractions,
   fakeSecureStore,
+  fakePermissions,
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
@@ -79,6 +82,7 @@ export function resetPlatformFakes() {
   void fakeSqlite.reset();
   fakeInteractions.reset();
   fakeSecureStore.reset();
+  fakePermissions.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
