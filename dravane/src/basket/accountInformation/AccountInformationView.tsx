@@ -139,7 +139,7 @@ function DebtProfile(props: AccountInformationViewProps) {
 
 function LedgerRow({ transaction }: { transaction: LedgerTransaction }) {
   return (
-    <View style={styles.ledgerRow} testID="ledgerRow">
+    <View style={styles.ledgerRow}>
       <Text style={[styles.cell, styles.smallText]}>{shortDate(transaction.get('date'))}</Text>
       <Text style={[styles.cell, styles.smallText]}>{textOf(transaction.get('number'))}</Text>
       <Text style={[styles.cell, styles.smallText]}>{textOf(transaction.get('type'))}</Text>
