@@ -8,6 +8,12 @@ type ProductDetailScreenModule = typeof import('../catalogue/productDetail/Produ
 type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
 type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
 type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
+type OrderHistoryScreenModule = typeof import('../basket/orderHistory/OrderHistoryScreen');
+type AccountInformationScreenModule =
+  typeof import('../basket/accountInformation/AccountInformationScreen');
+type NotepadScreenModule = typeof import('../basket/notepad/NotepadScreen');
+type DepotLocatorMapScreenModule = typeof import('../depots/DepotLocatorMapScreen');
+type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -35,5 +41,25 @@ export const screens = {
   },
   get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
     return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
+  },
+  get OrderHistoryScreen(): OrderHistoryScreenModule['OrderHistoryScreen'] {
+    return (require('../basket/orderHistory/OrderHistoryScreen') as OrderHistoryScreenModule)
+      .OrderHistoryScreen;
+  },
+  get AccountInformationScreen(): AccountInformationScreenModule['AccountInformationScreen'] {
+    return (
+      require('../basket/accountInformation/AccountInformationScreen') as AccountInformationScreenModule
+    ).AccountInformationScreen;
+  },
+  get NotepadScreen(): NotepadScreenModule['NotepadScreen'] {
+    return (require('../basket/notepad/NotepadScreen') as NotepadScreenModule).NotepadScreen;
+  },
+  get DepotLocatorMapScreen(): DepotLocatorMapScreenModule['DepotLocatorMapScreen'] {
+    return (require('../depots/DepotLocatorMapScreen') as DepotLocatorMapScreenModule)
+      .DepotLocatorMapScreen;
+  },
+  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
+    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
+      .ExclusiveDealsScreen;
   },
 };
