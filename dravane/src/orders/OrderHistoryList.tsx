@@ -26,6 +26,9 @@ import type { ListedOrder, OrderLine, OrderRepository } from './OrderRepository'
 
 dayjs.extend(utc);
 
+// Headers and lines drawn at once: a history of a few pages fits without waiting for a scroll.
+const INITIAL_ROWS = 60;
+
 export interface OrderSection<O extends ListedOrder = ListedOrder> {
   data: OrderLine[];
   title: string | undefined;
@@ -224,6 +227,7 @@ export class OrderHistoryList<
         renderSectionHeader={this.renderSectionHeader}
         ItemSeparatorComponent={this.renderSeparator}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={INITIAL_ROWS}
         refreshControl={
           <RefreshControl refreshing={this.isRefreshing()} onRefresh={this.onRefresh} />
         }
