@@ -14,10 +14,10 @@ const { pushModalScene, pushScene } = SceneNavigator.actionCreators;
 export const startBackgroundSync =
   (entity: string): AppThunk =>
   (_dispatch, getState) => {
-    const run = Promise.resolve().then(() =>
+    log.unawaited(
       syncEngine.start({ authentication: authenticationOf(getState()), entities: [entity] }),
+      `The background sync of ${entity}`,
     );
-    log.unawaited(run, `The background sync of ${entity}`);
   };
 
 /** Closes the account menu and pushes the screen on the main stack. */
@@ -38,7 +38,12 @@ export const displayActiveBasketScreen = (): AppThunk => (dispatch) => {
  * depot map. A request that fails opens nothing.
  */
 export const displayStoreLocatorMapScreen = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await permissions.request('location');
+  try {
+    await permissions.request('location');
+  } catch (error) {
+    log.warn('The location permission could not be asked for', error);
+    return;
+  }
   dispatch(displaySceneFromMenu(screens.DepotLocatorMapScreen));
 };
 
