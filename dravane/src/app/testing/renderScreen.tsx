@@ -6,6 +6,8 @@ import { App, type ScreenStatics } from 'kavrel-ui';
 import type { AppStore } from '../store/appStore';
 import type { AppDispatch, RootState } from '../store/types';
 
+// A screen takes whatever its `mapProps` gives.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any> & ScreenStatics<RootState, AppDispatch>;
 
 /** The screen's props mapped again on every change of the store, as its scene navigator does. */

@@ -13,10 +13,9 @@ import { LEDGERS_STORAGE_KEY } from '../../catalogue/registry/storageKeys';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { registerCurrencyStateReader } from '../currency';
 import { AccountInformationScreen } from './AccountInformationScreen';
-import { hydrateLedgersFromStorage } from './hydrateLedgersFromStorage';
+import { hydrateLedgersFromStorage, toLedger } from './hydrateLedgersFromStorage';
 import { getFormatedLedgers } from './ledgersSelectors';
 import { hydrateLedgers, initialLedgers } from './ledgersSlice';
-import { toLedger } from './hydrateLedgersFromStorage';
 
 const GBP_TRADE = { username: 'gbp-trade', password: 'Trade-gbp1' };
 const EUR_CARD = { username: 'eur-card', password: 'Trade-eur1' };

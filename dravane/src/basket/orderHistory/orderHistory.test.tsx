@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
 import { account } from 'kavrel-ui';
@@ -46,8 +46,9 @@ function storeWith(orders: object[]): AppStore {
   return store;
 }
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,7 +111,7 @@ describe('the order history screen', () => {
     renderScreen(storeWith(orders), OrderHistoryScreen);
     await waitFor(() => expect(screen.getAllByText('Copy Order')).toHaveLength(2));
     expect(screen.getByText('Crisps')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Order bad cannot be shown'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Order bad cannot be shown'));
   });
 
   it('says the history is empty, and shows the orders of a sync that ends while it is open', async () => {

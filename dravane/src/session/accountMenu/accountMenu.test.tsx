@@ -37,9 +37,10 @@ beforeAll(async () => {
   sandbox = await startSandbox(0, { catalogue: { products: 0 } });
 });
 afterAll(() => sandbox.close());
+let warn: jest.SpyInstance;
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.faults.clear();
@@ -145,7 +146,7 @@ describe('the account menu', () => {
     fireEvent.press(screen.getByTestId(ids.accountInformation));
     expect(scenes(store)).toEqual(['Account Information']);
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
+      expect(warn).toHaveBeenCalledWith(
         expect.stringContaining('The background sync of account failed'),
       ),
     );
