@@ -134,6 +134,8 @@ export class OrderHistoryList<
     return (
       <TouchableOpacity
         style={this.copyOrderButtonStyle}
+        accessibilityRole="button"
+        accessibilityLabel={`Copy order ${order.id}`}
         onPress={() => this.onCopyOrderPress(order)}
       >
         <Icon {...this.copyOrderIconProps} iconSet={this.copyOrderIconProps.set} />
