@@ -28,6 +28,7 @@ import {
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { INTERSTITIAL_ADS_METADATA_KEY } from '../../promotions/interstitialAdsMetaData';
 import { AccountMenu } from './AccountMenu';
+import * as sideMenuActions from './sideMenuActions';
 
 const ids = testIds.dravane.rightMenuScreen;
 const GBP_TRADE = { username: 'gbp-trade', password: 'Trade-gbp1' };
@@ -169,6 +170,14 @@ describe('the account menu', () => {
     fireEvent.press(screen.getByTestId(ids.depotLocator));
     await act(flushPromises);
     expect(scenes(store)).toEqual([]);
+  });
+
+  it('closes itself and opens the basket from "Shopping Basket"', () => {
+    const open = jest.spyOn(sideMenuActions, 'showActiveBasketScreen');
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.shoppingBasket));
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('opens the exclusive deals on the modal stack and closes itself', () => {
