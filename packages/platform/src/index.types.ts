@@ -43,8 +43,4 @@ export type { KeyValueEntry, KeyValueStoreService } from './keyValueStore/types'
 export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
-export type {
-  PermissionName,
-  PermissionStatus,
-  PermissionsService,
-} from './permissions/types';
+export type { PermissionName, PermissionStatus, PermissionsService } from './permissions/types';
