@@ -109,6 +109,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): Record<RowAction, () => unkn
 
 function AccountMenuView(props: AccountMenuProps) {
   const rows = menuRows(props.hasExclusiveDeals);
+  // No account, no actions: the drawer cannot be opened then, and draws no icon unseen.
+  const isLoggedIn = props.account.size > 0;
   const onPress = (id: string) => {
     const row = rows.find((candidate) => candidate.id === id);
     if (row) props[row.action]();
@@ -120,7 +122,7 @@ function AccountMenuView(props: AccountMenuProps) {
         <MenuHeader account={props.account} backgroundColor={headerColour} />
         <View style={styles.fill}>
           <MenuList
-            items={rows}
+            items={isLoggedIn ? rows : []}
             onPress={onPress}
             backgroundColor={BrandConfig.primaryColour}
             itemBackgroundColor={BrandConfig.primaryColour}

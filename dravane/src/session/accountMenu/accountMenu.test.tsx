@@ -212,6 +212,8 @@ describe('log-out', () => {
     expect(scenes(store)).toEqual(['LoginScreen']);
     expect(store.getState().hamburger.isRightOpen).toBe(false);
     expect(store.getState().account.size).toBe(0);
+    expect(screen.queryByTestId(ids.logout)).toBeNull();
+    expect(screen.queryByText('Alex Baker')).toBeNull();
     expect(store.getState().ledgers.get('balance')).toBe('');
     expect(store.getState().orderHistory.size).toBe(0);
     expect(stop).toHaveBeenCalled();
