@@ -60,7 +60,7 @@ function main() {
     }
     throw error;
   }
-  const { bundleIdentifier, settings, sandboxOrigins, updatesUrl } = resolved;
+  const { bundleIdentifier, settings, sandboxOrigins, updatesUrl, ovrinGraphqlUrl } = resolved;
   console.log(
     `Building the ${settings.brand} brand (${bundleIdentifier || 'no bundle identifier'}) for ${platform}${local ? ' against the sandbox' : ''}`,
   );
@@ -82,6 +82,9 @@ function main() {
   // Read by app.config.ts: phones look for over-the-air updates only where this is set.
   if (updatesUrl) env.UPDATES_URL = updatesUrl;
   else delete env.UPDATES_URL;
+  // The engagement platform's GraphQL client is made when its package loads.
+  if (ovrinGraphqlUrl) env.EXPO_PUBLIC_OVRIN_GRAPHQL_URL = ovrinGraphqlUrl;
+  else delete env.EXPO_PUBLIC_OVRIN_GRAPHQL_URL;
   if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
   else delete env.EXPO_PUBLIC_TEST_BUILD;
 

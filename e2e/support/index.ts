@@ -26,7 +26,8 @@
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
- * `sandbox.crashReports(request)` and `sandbox.clearCrashReports(request)` with the
+ * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
+ * `sandbox.applications(request)` and `sandbox.clearApplications(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default

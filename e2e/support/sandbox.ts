@@ -21,4 +21,10 @@ export const sandbox = {
   clearCrashReports: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/crash-reports');
   },
+  /** The account applications the back end has received, oldest first. */
+  applications: async <T>(request: APIRequestContext): Promise<T[]> =>
+    (await (await request.get('/__sandbox/applications')).json()) as T[],
+  clearApplications: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/applications');
+  },
 };

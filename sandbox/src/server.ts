@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadAccounts, type SandboxAccount } from './accounts';
+import { APP_STORE_PREFIX, appStoreLookup, SandboxAppStore } from './appStore';
 import { registerThumbnailRoutes, SandboxCatalogue, type CatalogueOptions } from './catalogue';
 import { registerCatalogueControls } from './catalogueControls';
 import {
@@ -18,6 +19,7 @@ import {
   loadEngagementTeams,
 } from './engagement/placements';
 import { webApp } from './webApp';
+import { registerApplicationControls, SandboxApplications } from './wholesale/applications';
 import { registerCartControls, SandboxCarts } from './wholesale/carts';
 import { WHOLESALE_PREFIX, wholesaleBackEnd } from './wholesale';
 
@@ -46,6 +48,10 @@ export interface Sandbox {
   crashReports: CrashReportInbox;
   /** Every account's shopping carts. */
   carts: SandboxCarts;
+  /** The app store's listings, answered at its lookup. */
+  appStore: SandboxAppStore;
+  /** The account applications received. */
+  applications: SandboxApplications;
 }
 
 export interface RunningSandbox extends Sandbox {
@@ -63,11 +69,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
   const carts = new SandboxCarts();
+  const appStore = new SandboxAppStore();
+  const applications = new SandboxApplications();
   if (options.testControls) {
     registerFaultControls(app, faults);
     registerCatalogueControls(app, catalogue);
     registerCrashReportControls(app, crashReports);
     registerCartControls(app, carts);
+    registerApplicationControls(app, applications);
   }
 
   app.register(
@@ -75,12 +84,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       accounts: options.accounts ?? loadAccounts(),
       catalogue,
       carts,
+      applications,
       extend: options.extendWholesale,
     }),
     { prefix: WHOLESALE_PREFIX },
   );
   app.register(engagementPlatform(loadEngagementTeams()), { prefix: ENGAGEMENT_PREFIX });
   app.register(crashReportReceiver(crashReports), { prefix: CRASH_REPORT_PREFIX });
+  app.register(appStoreLookup(appStore), { prefix: APP_STORE_PREFIX });
   registerThumbnailRoutes(app, catalogue);
 
   const webDir = options.webDir;
@@ -88,7 +99,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     app.register(
       webApp({
         root: webDir,
-        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX],
+        apiPrefixes: [WHOLESALE_PREFIX, ENGAGEMENT_PREFIX, CRASH_REPORT_PREFIX, APP_STORE_PREFIX],
       }),
     );
   } else {
@@ -100,7 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ),
     );
   }
-  return { app, faults, catalogue, crashReports, carts };
+  return { app, faults, catalogue, crashReports, carts, appStore, applications };
 }
 
 /** Starts a sandbox on 127.0.0.1; port 0 picks a free one. */

@@ -1,22 +1,39 @@
-// Stand-in for `AboutUsScreen`: shows its title only.
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { webView } from 'platform';
 
 import { BaseScreen } from 'kavrel-ui';
 
+import BrandConfig from '../app/brand';
+
+function AboutUsPage({ uri }: { uri: string }) {
+  const [loading, setLoading] = useState(true);
+  const { WebView } = webView;
+  const shown = () => setLoading(false);
+  return (
+    <View style={styles.fill}>
+      <WebView uri={uri} onLoad={shown} onError={shown} style={styles.fill} testID="aboutUs.page" />
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" testID="aboutUs.loading" />
+      ) : null}
+    </View>
+  );
+}
+
+/** The brand's own page about itself. */
 export class AboutUsScreen extends BaseScreen {
-  static displayName = 'AboutUsScreen';
+  static displayName = 'About Us';
+
   static renderTitleText() {
     return 'About Us';
   }
+
   override render() {
-    return (
-      <View style={styles.fill}>
-        <Text>About Us</Text>
-      </View>
-    );
+    return <AboutUsPage uri={BrandConfig.aboutUsUrl ?? ''} />;
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -40,6 +40,6 @@ describe('the login screen of a brand without an About Us page', () => {
     expect(sessionId).toMatch(/^[\w-]{21}$/);
     expect(started).toHaveBeenCalledWith(sessionId);
     const main = stackOf(store.getState().scene, 'MAIN_STACK');
-    expect(main.last()?.component?.displayName).toBe('ApplicationScreen');
+    expect(main.last()?.component?.displayName).toBe('Application');
   });
 });

@@ -8,6 +8,7 @@ export const logger = {
     depotIdentifier: string;
   }) {},
   logRegistrationStarted(_sessionIdentifier: string) {},
+  logRegistrationCompleted(_sessionIdentifier: string, _userIdentifier: string) {},
   logSeenAdvertPlacement(_placementId: string | number) {},
   logClickedAdvertPlacement(_placementId: string | number) {},
   logAppEvent(_name: string, _parameters: Record<string, unknown>) {},

@@ -24,3 +24,4 @@ export { keyValueStore } from './keyValueStore';
 export { webView } from './webView';
 export { secureStore } from './secureStore';
 export { permissions } from './permissions';
+export { storeLookup } from './storeLookup';

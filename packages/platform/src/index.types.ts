@@ -44,3 +44,4 @@ export type { WebViewProps, WebViewService } from './webView/types';
 export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
 export type { PermissionName, PermissionStatus, PermissionsService } from './permissions/types';
+export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxAccount } from '../accounts';
 import { registerCatalogueRoutes, type SandboxCatalogue } from '../catalogue';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerApplicationRoutes, type SandboxApplications } from './applications';
 import { registerBodyParsers } from './bodyParsers';
 import { registerCartRoutes } from './cartRoutes';
 import type { SandboxCarts } from './carts';
@@ -14,6 +15,7 @@ export interface WholesaleOptions {
   accounts: readonly SandboxAccount[];
   catalogue: SandboxCatalogue;
   carts: SandboxCarts;
+  applications: SandboxApplications;
   /** More back-end routes, behind the same sign-in rules (tests add their own here). */
   extend?: (backEnd: FastifyInstance) => void;
 }
@@ -26,6 +28,7 @@ export function wholesaleBackEnd(options: WholesaleOptions) {
     registerAccountRoutes(backEnd);
     registerCatalogueRoutes(backEnd, options.catalogue);
     registerCartRoutes(backEnd, options.carts, options.catalogue);
+    registerApplicationRoutes(backEnd, options.applications);
     options.extend?.(backEnd);
   };
 }

@@ -185,6 +185,7 @@ describe('build settings', () => {
   it('sends crash reports and looks for updates at the sandbox in local builds only', () => {
     const sandbox = {
       ...LOCAL,
+      APP_STORE_LOOKUP_URL: 'http://127.0.0.1:8080/app-store',
       IS_PROD: '1',
       CRASH_REPORT_DSN: 'http://0123456789abcdef0123456789abcdef@self/crash-reports/1',
       UPDATES_URL: 'http://127.0.0.1:8080/updates',
@@ -197,10 +198,19 @@ describe('build settings', () => {
     );
     expect(problemsOf(sandbox, false)).toEqual([
       'CRASH_REPORT_DSN has the wrong form (expected https://<32 hexadecimal characters>@<host>/<project number>)',
+      'APP_STORE_LOOKUP_URL must be an https address',
       'UPDATES_URL must be an https address',
     ]);
-    const release = { ...sandbox, CRASH_REPORT_DSN: undefined, IS_PROD: '0', UPDATES_URL: '' };
-    expect(resolveBuildSettings(release, { local: false }).updatesUrl).toBeUndefined();
+    const release = {
+      ...sandbox,
+      CRASH_REPORT_DSN: undefined,
+      IS_PROD: '0',
+      UPDATES_URL: '',
+      APP_STORE_LOOKUP_URL: '',
+    };
+    const built = resolveBuildSettings(release, { local: false });
+    expect(built.updatesUrl).toBeUndefined();
+    expect(built.settings.appStoreLookupUrl).toBeUndefined();
   });
 
   it('lets outside URLs reach the sandbox in local builds only', () => {
@@ -215,6 +225,7 @@ describe('build settings', () => {
     const release = {
       ...LOCAL,
       OVRIN_URL: 'https://o.example.com/v1',
+      APP_STORE_LOOKUP_URL: 'https://store.example.com',
       CRASH_REPORT_DSN: undefined,
     };
     expect(

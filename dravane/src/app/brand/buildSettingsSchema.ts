@@ -20,6 +20,8 @@ export interface EmbeddedBuildSettings {
   ovrinUrl: string;
   isProd: boolean;
   crashReportDsn?: string;
+  /** The app store's lookup service (phones with a store ask it for the version on sale). */
+  appStoreLookupUrl?: string;
 }
 
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
@@ -99,6 +101,8 @@ export interface ResolvedBuild {
   sandboxOrigins: string[];
   /** Where phones look for over-the-air updates; none switches them off. */
   updatesUrl?: string;
+  /** The engagement platform's GraphQL host; its client sends nothing while none is set. */
+  ovrinGraphqlUrl?: string;
 }
 
 const SANDBOX_ORIGIN = /^(self|https?:\/\/[^/?#@\s\\]+)$/;
@@ -210,14 +214,20 @@ export function resolveBuildSettings(
     };
   }
   if (isProd) settings.crashReportDsn = read('CRASH_REPORT_DSN');
+  if (read('APP_STORE_LOOKUP_URL', false))
+    settings.appStoreLookupUrl = readUrl('APP_STORE_LOOKUP_URL');
   const sandboxOrigins = local ? readSandboxOrigins(source.SANDBOX_ORIGIN, problems) : [];
   const updatesUrl = read('UPDATES_URL', false).replace(/\/+$/, '') || undefined;
   if (updatesUrl && !(local ? /^https?:\/\/[^\s]+$/ : /^https:\/\/[^\s]+$/).test(updatesUrl)) {
     problems.push(`UPDATES_URL must be ${local ? 'a web address' : 'an https address'}`);
   }
 
+  const ovrinGraphqlUrl = read('OVRIN_GRAPHQL_URL', false)
+    ? readUrl('OVRIN_GRAPHQL_URL')
+    : undefined;
+
   if (problems.length > 0) throw new BuildSettingsError(problems);
-  return { bundleIdentifier, settings, sandboxOrigins, updatesUrl };
+  return { bundleIdentifier, settings, sandboxOrigins, updatesUrl, ovrinGraphqlUrl };
 }
 
 /** Reads a dotenv-style file's text: KEY=VALUE lines, # comments, optional quotes. */

@@ -34,6 +34,9 @@ export function resetBrandForTests(): void {
   BrandConfig = builtBrand;
 }
 
+/** The app store's lookup service; "" when the build names none (no update check then). */
+export const APP_STORE_LOOKUP_URL: string = buildSettings?.appStoreLookupUrl ?? '';
+
 /** The engagement platform's REST base. */
 export const OVRIN_URL: string = buildSettings?.ovrinUrl ?? '';
 

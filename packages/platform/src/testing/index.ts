@@ -17,6 +17,7 @@ import { fakePermissions } from './fakePermissions';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
+import { fakeStoreLookup } from './fakeStoreLookup';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -45,6 +46,7 @@ export { stackNavigator } from './fakeStackNavigator';
 export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { permissions } from './fakePermissions';
+export { storeLookup } from './fakeStoreLookup';
 export type { FakeNavigator } from './fakeStackNavigator';
 export {
   fakeAlerts,
@@ -65,6 +67,7 @@ export {
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
+  fakeStoreLookup,
 };
 
 export function resetPlatformFakes() {
@@ -86,4 +89,5 @@ export function resetPlatformFakes() {
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
+  fakeStoreLookup.reset();
 }
