@@ -233,18 +233,20 @@ describe('log-out', () => {
     sandbox.faults.inject({
       method: 'GET',
       route: '/v1/orders',
-      fault: { kind: 'delay', ms: 300 },
+      fault: { kind: 'delay', ms: 1500 },
     });
     const store = showMenu();
-    const sync = syncEngine.start({
-      authentication: GBP_TRADE,
-      entities: ['account', 'ordersHistory'],
+    // The run of the ended session stands down with a quiet cancel.
+    const sync = syncEngine
+      .start({ authentication: GBP_TRADE, entities: ['account', 'ordersHistory'] })
+      .catch(() => {});
+    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined(), {
+      timeout: 5000,
     });
-    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined());
     fireEvent.press(screen.getByTestId(ids.logout));
     await act(flushPromises);
     expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
-    await sync.catch(() => {});
+    await sync;
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fakeKeyValueStore.contents()[ORDER_HISTORY_STORAGE_KEY]).toBeUndefined();
     expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
