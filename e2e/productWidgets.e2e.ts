@@ -14,6 +14,10 @@ const SECTIONS = [
   'quantity',
   'search-bar',
   'product-detail',
+  'shopping-basket',
+  'shopping-basket-bar',
+  'sort-bar',
+  'basket-content',
 ];
 const PRICES = [
   '£0.00',
@@ -99,6 +103,144 @@ test.describe('product widgets development page', () => {
     );
     await expect(page.getByTestId('refused-description').locator('iframe')).toHaveCount(0);
 
+    expect(problems).toEqual([]);
+  });
+
+  test('the basket widgets count, bounce on a rise only and press as the app needs', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
+
+    // The header counts units as items and lines as "Lines", and follows the list.
+    const basket = page.getByTestId('shopping-basket');
+    await expect(basket.getByText('£32.50')).toBeVisible();
+    await expect(basket.getByText('3 items')).toBeVisible();
+    await expect(basket.getByText(': 2')).toBeVisible();
+    await basket.getByText(PLUS).nth(1).click();
+    await expect(basket.getByText('4 items')).toBeVisible();
+    await expect(basket.getByText('£35.00')).toBeVisible();
+
+    const bar = page.getByTestId('shopping-basket-bar');
+    const badge = bar.getByTestId(testIds.harrowinFoodService.shoppingListsScreen.basketQuantity);
+    await expect(bar.getByText('Products : 7')).toBeVisible();
+    await expect(bar.getByText('Ex Vat')).toBeVisible();
+    await expect(bar.getByText('£22.92')).toBeVisible();
+    await expect(badge).toHaveText('3');
+
+    // The highest point the cart reaches within 700 ms of the press: -10 on a rise, 0 on a fall.
+    const highestAfter = async (press: () => Promise<void>) => {
+      const sampling = badge.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const cart = text.parentElement!.parentElement!;
+            const start = performance.now();
+            let highest = 0;
+            const sample = () => {
+              const offset = new DOMMatrixReadOnly(getComputedStyle(cart).transform).f;
+              highest = Math.min(highest, offset);
+              if (performance.now() - start < 700) requestAnimationFrame(sample);
+              else resolve(highest);
+            };
+            sample();
+          }),
+      );
+      await press();
+      return sampling;
+    };
+    expect(await highestAfter(() => page.getByTestId('bar-add').click())).toBeLessThan(-8);
+    await expect(badge).toHaveText('4');
+    expect(await highestAfter(() => page.getByTestId('bar-take').click())).toBe(0);
+    await expect(badge).toHaveText('3');
+    await bar.getByText('Products : 7').click();
+    await expect(page.getByTestId('bar-presses')).toHaveText('Bar pressed: 1');
+
+    const fontSize = (id: string) =>
+      page
+        .getByTestId(id)
+        .getByTestId('basketQuantity')
+        .evaluate((node) => getComputedStyle(node).fontSize);
+    expect([await fontSize('badge-99'), await fontSize('badge-100')]).toEqual(['12px', '10px']);
+
+    // The sort bar presses with its handlers only.
+    const presses = page.getByTestId('sort-bar-presses');
+    const pressable = page.getByTestId('sort-bar-pressable');
+    await pressable.getByText('Sort By').click();
+    await pressable.getByText('Showing 1 products').click();
+    await expect(presses).toHaveText('Pressed: sort, bar');
+    const still = page.getByTestId('sort-bar-still');
+    await still.getByText('Order').click();
+    await still.getByText('Showing 12 products').click();
+    await expect(presses).toHaveText('Pressed: sort, bar');
+
+    expect(problems).toEqual([]);
+  });
+
+  test('the basket content: carousel tiles and lines change one basket, chevrons move a slide', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openDevPage(page, 'productWidgets', 'product-widgets-page');
+    const content = page.getByTestId('basket-content');
+    const events = page.getByTestId('basket-content-events');
+    await content.scrollIntoViewIfNeeded();
+    await expect(content.getByText('Recommended for You')).toBeVisible();
+    await expect(content.getByText('1 item', { exact: true })).toBeVisible();
+
+    // The innermost box holding a product's title and a plus: its tile, or its line.
+    const holder = (title: string) =>
+      content
+        .locator('div')
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .filter({ has: page.getByText(PLUS) });
+    const tile = (title: string) => holder(title).last();
+    const quantityIn = (box: ReturnType<typeof tile>) => box.getByText(/^\d+$/).last();
+
+    // The slides scroll freely, and each chevron moves the strip by one slide.
+    const strip = content.getByText('Apple juice', { exact: true }).first();
+    const scrolled = () =>
+      strip.evaluate((node) => {
+        let box: HTMLElement | null = node as HTMLElement;
+        while (
+          box &&
+          !(
+            box.scrollWidth > box.clientWidth && /auto|scroll/.test(getComputedStyle(box).overflowX)
+          )
+        )
+          box = box.parentElement;
+        return box ? [box.scrollLeft, box.clientWidth, getComputedStyle(box).scrollSnapType] : [];
+      });
+    const [left, width, snap] = await scrolled();
+    expect(left).toBe(0);
+    expect(snap === 'none' || snap === '').toBe(true);
+    await content.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(async () => (await scrolled())[0]).toBe(width);
+    await content.getByRole('button', { name: 'Next' }).click();
+    await content.getByRole('button', { name: 'Previous' }).click();
+    await expect.poll(async () => (await scrolled())[0]).toBe(0);
+
+    // A plus on a tile adds the product's line; both show its quantity.
+    await tile('Apple juice').getByText(PLUS).click();
+    await expect(quantityIn(tile('Apple juice'))).toHaveText('1');
+    await expect(content.getByText('2 items', { exact: true })).toBeVisible();
+    await expect(content.getByText('Apple juice', { exact: true })).toHaveCount(2);
+    await content.getByText('Apple juice', { exact: true }).first().click();
+    await expect(events).toHaveText('Events: detail 801');
+
+    // A recommended product's line taken to 0 leaves the list; its tile shows 0.
+    const butterLine = holder('Butter, salted').filter({ hasText: 'Code' }).last();
+    await butterLine.getByText(MINUS).click();
+    await expect(content.getByText('Butter, salted', { exact: true })).toHaveCount(1);
+    await expect(quantityIn(tile('Butter, salted'))).toHaveText('0');
+
+    // Emptied, the clear bar shows nothing, and still asks to clear.
+    const clear = content.getByRole('button', { name: 'Clear Basket' });
+    await clear.click();
+    await expect(events).toHaveText('Events: detail 801, clear');
+    await expect(content.getByText('£0.00')).toBeVisible();
+    await expect(clear.getByText('Clear Basket')).toHaveCount(0);
+    await clear.click();
+    await expect(events).toHaveText('Events: detail 801, clear, clear');
     expect(problems).toEqual([]);
   });
 

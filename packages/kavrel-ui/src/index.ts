@@ -23,6 +23,7 @@ export {
   type ThemeValue,
 } from './Theme';
 export { AccessoryRow, type AccessoryRowProps } from './Components/AccessoryRow';
+export { Badge, type BadgeProps } from './Components/Badge';
 export {
   AwesomeListView,
   SimpleAwesomeListView,
@@ -116,6 +117,19 @@ export {
 } from './Components/RowGradient';
 export { Scrollable, type ScrollableProps } from './Components/Scrollable';
 export { SearchBar, type SearchBarProps } from './Components/SearchBar';
+export {
+  DEFAULT_ITEM_LABEL,
+  ShoppingBasket,
+  ShoppingBasketBar,
+  ShoppingBasketBarPrices,
+  ShoppingBasketHeader,
+  type CountLabel,
+  type ShoppingBasketBarPricesProps,
+  type ShoppingBasketBarProps,
+  type ShoppingBasketHeaderProps,
+  type ShoppingBasketProps,
+} from './Components/ShoppingBasket';
+export { SortOptionsBar, type SortOptionsBarProps } from './Components/SortOptionsBar';
 export { Separator, type SeparatorProps } from './Components/Separator';
 export { Text, textPropTypes, type TextProps } from './Components/Text';
 export { TextInput, type TextInputProps } from './Components/TextInput';

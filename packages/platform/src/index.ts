@@ -25,3 +25,4 @@ export { webView } from './webView';
 export { secureStore } from './secureStore';
 export { permissions } from './permissions';
 export { storeLookup } from './storeLookup';
+export { carousel } from './carousel';

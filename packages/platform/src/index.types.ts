@@ -45,3 +45,4 @@ export { REFUSED_PAGE } from './webView/types';
 export type { SecureStoreService } from './secureStore/types';
 export type { PermissionName, PermissionStatus, PermissionsService } from './permissions/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
+export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';

@@ -6,13 +6,20 @@ import { App, Scrollable, View } from 'kavrel-ui';
 import { createAppTheme } from '../../app/appTheme';
 import BrandConfig from '../../app/brand';
 import { createAppStore } from '../../app/store/appStore';
+import { BasketContentSection } from './basketContentSection';
+import {
+  ShoppingBasketBarSection,
+  ShoppingBasketSection,
+  SortOptionsBarSection,
+} from './basketSections';
 import { FactsSection, PriceSection, QuantitySection, SearchSection } from './priceSections';
 import { ProductDetailSection } from './productDetailSection';
 import { ProductListSection, ProductRowSection } from './productRowSections';
 
 /**
  * The catalogue widgets on one page, in the built brand's colours: product rows and list,
- * prices, facts, quantity, search and product detail.
+ * prices, facts, quantity, search, product detail, the basket, basket bar and sort bar, and
+ * the basket screen's content.
  */
 export function ProductWidgetsPage() {
   const store = useMemo(() => createAppStore(), []);
@@ -28,6 +35,10 @@ export function ProductWidgetsPage() {
           <QuantitySection />
           <SearchSection />
           <ProductDetailSection />
+          <ShoppingBasketSection />
+          <ShoppingBasketBarSection />
+          <SortOptionsBarSection />
+          <BasketContentSection />
         </Scrollable>
       </App>
     </View>

@@ -48,6 +48,7 @@ export { secureStore } from './fakeSecureStore';
 export { permissions } from './fakePermissions';
 export { storeLookup } from './fakeStoreLookup';
 export type { FakeNavigator } from './fakeStackNavigator';
+export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
   fakeAlerts,
   fakeBackButton,

@@ -1,0 +1,1 @@
+export { SortOptionsBar, type SortOptionsBarProps } from './SortOptionsBar';
