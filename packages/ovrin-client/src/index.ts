@@ -13,3 +13,4 @@ export {
   type OvrinProviderProps,
   type Popover,
 } from './graphql';
+export { OvrinPush, RNOvrinPushHandler, RichPushCard, type OvrinPushProps } from './push';

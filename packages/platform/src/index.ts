@@ -26,3 +26,4 @@ export { secureStore } from './secureStore';
 export { permissions } from './permissions';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
+export { push } from './push';

@@ -46,3 +46,10 @@ export type { SecureStoreService } from './secureStore/types';
 export type { PermissionName, PermissionStatus, PermissionsService } from './permissions/types';
 export type { StoreLookupAnswer, StoreLookupService } from './storeLookup/types';
 export type { CarouselService, PagerHandle, PagerProps } from './carousel/types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushService,
+  PushTokenKind,
+} from './push/types';

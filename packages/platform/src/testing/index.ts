@@ -18,6 +18,7 @@ import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 import { fakeStoreLookup } from './fakeStoreLookup';
+import { fakePush } from './fakePush';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -47,6 +48,7 @@ export { webView } from './fakeWebView';
 export { secureStore } from './fakeSecureStore';
 export { permissions } from './fakePermissions';
 export { storeLookup } from './fakeStoreLookup';
+export { push } from './fakePush';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -69,6 +71,7 @@ export {
   fakeUpdates,
   fakeWebView,
   fakeStoreLookup,
+  fakePush,
 };
 
 export function resetPlatformFakes() {
@@ -91,4 +94,5 @@ export function resetPlatformFakes() {
   fakeUpdates.reset();
   fakeWebView.reset();
   fakeStoreLookup.reset();
+  fakePush.reset();
 }
