@@ -27,7 +27,8 @@
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
- * `sandbox.applications(request)` and `sandbox.clearApplications(request)` with the
+ * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`
+ * and `sandbox.clearCarts(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
@@ -42,5 +43,5 @@ export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type FaultRule } from './sandbox';
+export { sandbox, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';

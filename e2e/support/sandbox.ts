@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { FaultRule } from '../../sandbox/src/faults';
+import type { SandboxCart } from '../../sandbox/src/wholesale/carts';
 
-export type { FaultRule };
+export type { FaultRule, SandboxCart };
 
 /** The sandbox's test controls, reached through the test's `request` fixture. */
 export const sandbox = {
@@ -17,6 +18,13 @@ export const sandbox = {
   /** The crash reports the sandbox has received, oldest first. */
   crashReports: async <T>(request: APIRequestContext): Promise<T[]> =>
     (await (await request.get('/__sandbox/crash-reports')).json()) as T[],
+  /** Every account's shopping carts, in creation order. */
+  carts: async (request: APIRequestContext): Promise<SandboxCart[]> =>
+    (await (await request.get('/__sandbox/carts')).json()) as SandboxCart[],
+  /** Removes every shopping cart. */
+  clearCarts: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/carts');
+  },
   /** Forgets the crash reports received so far. */
   clearCrashReports: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/crash-reports');

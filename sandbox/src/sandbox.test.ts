@@ -125,6 +125,57 @@ describe('fault injection', () => {
     expect(applied).toBe(before + 1);
   });
 
+  const effect = () =>
+    call('/v1/effects?wholesaler=0', { method: 'POST', headers: { Authorization: GBP_TRADE } });
+
+  it('lets the first n requests pass, then applies the fault', async () => {
+    sandbox.faults.inject({
+      route: '/v1/effects',
+      fault: { kind: 'status', status: 500 },
+      after: 2,
+      times: 1,
+    });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await effect()).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
+  it('cuts the connection before the handler: nothing is applied', async () => {
+    sandbox.faults.inject({ route: '/v1/effects', fault: { kind: 'cut' }, times: 1 });
+    const before = applied;
+    await expect(effect()).rejects.toThrow();
+    expect(applied).toBe(before);
+    expect((await effect()).status).toBe(200);
+  });
+
+  it.each([
+    ['before', 0],
+    ['after', 1],
+  ] as const)(
+    'holds a request %s its handler until the gate opens',
+    async (at, appliedWhileHeld) => {
+      sandbox.faults.inject({
+        route: '/v1/effects',
+        fault: { kind: 'gate', name: `g-${at}`, at },
+        times: 1,
+      });
+      const before = applied;
+      let answered = false;
+      const held = effect().then((response) => {
+        answered = true;
+        return response;
+      });
+      await sandbox.faults.whenHeld(`g-${at}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(answered).toBe(false);
+      expect(applied - before).toBe(appliedWhileHeld);
+      expect(sandbox.faults.heldAt(`g-${at}`)).toBe(1);
+      await call(`/__sandbox/faults/gates/g-${at}/open`, { method: 'POST' });
+      expect((await held).status).toBe(200);
+      expect(applied - before).toBe(1);
+    },
+  );
+
   it('takes faults over HTTP from tests in another process', async () => {
     const added = await call('/__sandbox/faults', {
       method: 'POST',

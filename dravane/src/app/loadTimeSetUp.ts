@@ -4,6 +4,7 @@ import { crashReporter, fontScaling, reachability } from 'platform';
 import { createAppTheme } from './appTheme';
 import type { BrandConfigRecord } from './brand/createBrandConfig';
 import { apiClient } from './api';
+import { configureBasketSync } from '../basket/basketSync';
 import { registerCurrencyStateReader } from '../basket/currency';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
@@ -28,6 +29,8 @@ export function setUpAtLoad({ store, brand, isProd, crashReportDsn }: LoadTimeSe
   );
   // Every amount on screen reads the account's currency from this store when it is drawn.
   registerCurrencyStateReader(store.getState, brand);
+  // The basket sync of this store sends through the back end unless the brand is a demo.
+  configureBasketSync(store.getState, { client: apiClient, isDemo: () => brand.fakeApi === true });
   // The app's one configuration of the sync engine, over this store, brand and back end.
   syncEngine.config(
     createSyncConfiguration(

@@ -43,8 +43,9 @@ const action =
 const bare = (type: string) => () => ({ type });
 
 export const createBasket = action<CreateBasketPayload>(CREATE_BASKET);
-export const deleteBasket = action<string>(DELETE_BASKET);
-export const setActiveBasketID = action<string>(SET_ACTIVE_BASKET_ID);
+/** A basket's id as the server gave it (a text or a number) or its text: baskets are keyed by the text. */
+export const deleteBasket = action<string | number>(DELETE_BASKET);
+export const setActiveBasketID = action<string | number>(SET_ACTIVE_BASKET_ID);
 export const setSchedule = action<string>(SET_SCHEDULE);
 export const setItemQuantityInBasket = action<{ sku: string; quantity: number }>(
   SET_ITEM_QUANTITY_IN_BASKET,

@@ -121,7 +121,10 @@ export function shoppingBasketReducer(
     case types.DELETE_BASKET:
       return state.set('baskets', state.get('baskets').delete(String(payload)));
     case types.SET_ACTIVE_BASKET_ID:
-      return state.set('activeBasketId', text(payload) ?? '');
+      return state.set(
+        'activeBasketId',
+        typeof payload === 'number' ? String(payload) : (text(payload) ?? ''),
+      );
     case types.SET_SCHEDULE:
       return updateActiveBasket(state, (basket) => basket.set('schedule', text(payload) ?? ''));
     case types.SET_ITEM_QUANTITY_IN_BASKET:

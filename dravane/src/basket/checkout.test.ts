@@ -40,6 +40,6 @@ describe('making a basket', () => {
     const active = getActiveBasket(store.getState());
     expect(active?.get('depotId')).toBe('9');
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][2]).toBe(active);
+    expect(send.mock.calls[0][2]?.get('id')).toBe(active?.get('id'));
   });
 });

@@ -1,63 +1,37 @@
-// The failed-update store: line updates whose PUT failed, kept per user name until replayed.
-import { keyValueStore, log } from 'platform';
-
+// The failed-update store: line updates whose PUT failed, kept per user name until replayed. Every
+// read and write goes through the sync's one copy in memory, so none sees an older value.
 import { account } from 'kavrel-ui';
 
 import type { RootState } from '../app/store/types';
-import { isRecord, readStoredJson } from '../catalogue/sync/storedJson';
+import { syncContextOf } from './sync/syncContext';
 
-/** Pending quantities by SKU. */
-export type FailedRequests = Record<string, number>;
+export { failedRequestsStorageKey, type FailedRequests } from './sync/pendingStore';
 
-export const failedRequestsStorageKey = (username: string | undefined) =>
-  `failed_requests_${username}`;
-
-const keyOf = (getState: () => RootState) =>
-  failedRequestsStorageKey(account.selectors.getCredentials(getState())?.get('username'));
+const usernameOf = (getState: () => RootState) =>
+  String(account.selectors.getCredentials(getState())?.get('username'));
 
 /** The store's entries; empty when nothing (or nothing readable) is stored. */
-export async function getFailedRequests(getState: () => RootState): Promise<FailedRequests> {
-  const key = keyOf(getState);
-  const stored = await readStoredJson(keyValueStore, key);
-  if (stored === undefined || stored === null) return {};
-  if (!isRecord(stored)) {
-    log.warn(`The stored value of "${key}" is not an object; it counts as absent`);
-    return {};
-  }
-  const entries: FailedRequests = {};
-  Object.entries(stored).forEach(([sku, quantity]) => {
-    if (typeof quantity === 'number') entries[sku] = quantity;
-  });
-  return entries;
+export function getFailedRequests(getState: () => RootState) {
+  return syncContextOf(getState).pending.entries(usernameOf(getState));
 }
 
 /** Sets the entry of each line's SKU (a later line of the same SKU wins); other entries stay. */
-export async function setFailedRequests(
+export function setFailedRequests(
   getState: () => RootState,
   lines: readonly { sku: string; quantity: unknown }[],
 ): Promise<void> {
-  const key = keyOf(getState);
-  const entries = await getFailedRequests(getState);
-  lines.forEach((line) => {
-    entries[line.sku] = Number(line.quantity);
-  });
-  await keyValueStore.setItem(key, JSON.stringify(entries));
+  return syncContextOf(getState).pending.record(usernameOf(getState), lines);
 }
 
 /** Deletes the whole store. */
 export function removeFailedRequests(getState: () => RootState): Promise<void> {
-  return keyValueStore.removeItem(keyOf(getState));
+  return syncContextOf(getState).pending.clear(usernameOf(getState));
 }
 
 /** Deletes the entries of the lines' SKUs, whatever they hold, and writes the rest back. */
-export async function removeSuccessfulItemRequestFromFailedStore(
+export function removeSuccessfulItemRequestFromFailedStore(
   getState: () => RootState,
   lines: readonly { sku: string }[],
 ): Promise<void> {
-  const key = keyOf(getState);
-  const entries = await getFailedRequests(getState);
-  lines.forEach((line) => {
-    delete entries[line.sku];
-  });
-  await keyValueStore.setItem(key, JSON.stringify(entries));
+  return syncContextOf(getState).pending.removeSkus(usernameOf(getState), lines);
 }

@@ -4,6 +4,7 @@ import { account } from 'kavrel-ui';
 
 import { createAppStore } from '../app/store/appStore';
 import { toBaskets } from './basketShapes';
+import { cartsToBaskets } from './cartConversions';
 import {
   getActiveBasket,
   getActiveBasketId,
@@ -182,6 +183,19 @@ describe('the shopping basket slice', () => {
       active: true,
     });
     expect(getActiveBasketId(store.getState())).toBe('local');
+  });
+
+  it('finds a server basket by its numeric id: the key and the active id are its text', () => {
+    const store = storeWithBasket();
+    store.dispatch(
+      reloadBaskets(cartsToBaskets([{ id: 1001, items: [{ sku: 's1', quantity: 2 }] }])),
+    );
+    store.dispatch(setActiveBasketID('local'));
+    store.dispatch(setActiveBasketID(1001));
+    expect(getActiveBasketId(store.getState())).toBe('1001');
+    expect(getActiveBasket(store.getState())?.get('id')).toBe(1001);
+    store.dispatch(deleteBasket(1001));
+    expect(getBaskets(store.getState()).has('1001')).toBe(false);
   });
 
   it('reports no active basket once the active one is deleted', () => {

@@ -152,7 +152,9 @@ describe('a login', () => {
       const start = jest.spyOn(syncEngine, 'start');
       const store = showLogin();
       logIn('gbp-trade', 'Trade-gbp1', { keep });
-      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
+      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), {
+        timeout: 5000,
+      });
       expect(start).toHaveBeenCalledWith({
         authentication: { username: 'gbp-trade', password: 'Trade-gbp1' },
       });

@@ -16,4 +16,5 @@ export const logger = {
     _product: { sku: string; gtins: readonly string[] },
     _basketIdentifier: string,
   ) {},
+  logOrderStarted(_basketIdentifier: string) {},
 };

@@ -3,6 +3,7 @@ import { alerts, log } from 'platform';
 import { account, SceneNavigator } from 'kavrel-ui';
 
 import { screens } from '../screenRegistry';
+import { stopBasketSync } from '../../basket/basketSync';
 import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
 import { showInterstitialAds } from '../../promotions/showInterstitialAds';
 import type { AppDispatch, AppThunk } from '../store/types';
@@ -23,6 +24,8 @@ export const showProductList = (): AppThunk<Promise<void>> => async (dispatch) =
     await dispatch(showInterstitialAds());
   } catch (error) {
     log.warn('Product list', error);
+    // The login screen comes next: no basket pass may run behind it.
+    dispatch(stopBasketSync());
     alerts.alert(
       'Error Loading Product List',
       'Something went wrong while downloading data. \n Try again later.',

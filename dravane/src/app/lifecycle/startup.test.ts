@@ -5,6 +5,8 @@ import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { isBasketSyncRunningSelector } from '../../basket/basketSelectors';
+import { startBasketSync } from '../../basket/basketSync';
 import { createAppStore, type AppStore } from '../store/appStore';
 import { LAST_SYNC_KEY } from './lastSync';
 import {
@@ -173,6 +175,17 @@ describe('start-up', () => {
     });
     expect(screens(store)).toEqual(['LoginScreen']);
     expect(fakeSecureStore.size()).toBe(1);
+  });
+
+  it('stops the basket timer when the product list cannot load', async () => {
+    storeSession({ lastSync: TODAY });
+    jest.mocked(loadProductListData).mockReturnValueOnce(async (dispatch) => {
+      dispatch(startBasketSync());
+      throw new Error('no basket');
+    });
+    const store = await launch();
+    expect(screens(store)).toEqual(['LoginScreen']);
+    expect(isBasketSyncRunningSelector(store.getState())).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import { account, SceneNavigator } from 'kavrel-ui';
-import { fakeKeyValueStore } from 'platform/testing';
+import { fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
+
+import { getActiveBasketId, getActiveBasketItems } from '../../basket/basketSelectors';
+import { setNetworkConnected } from '../../app/store/networkSlice';
+import { syncWithSandbox } from '../../basket/sync/testing/basketSyncHarness';
 
 import { createAppStore } from '../../app/store/appStore';
 import type { AppAction } from '../../app/store/actions';
@@ -7,7 +11,7 @@ import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';
 import { syncEngine } from '../sync/syncEngine';
 import { apiClientFor, count, GBP_TRADE, sandboxForThisFile } from '../testing/syncTestSupport';
-import { bootstrapAfterLogin } from './bootstraps';
+import { bootstrapAfterLogin, loadProductListData } from './bootstraps';
 import { DataDownloadScreen } from './DataDownloadScreen';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';
 
@@ -72,5 +76,42 @@ describe('bootstrapAfterLogin', () => {
     const { store } = loggedInStore();
     await expect(store.dispatch(bootstrapAfterLogin())).rejects.toBeDefined();
     expect(fakeKeyValueStore.peek('@lastSync')).toBeUndefined();
+  });
+});
+
+describe('the basket sync of the bootstraps', () => {
+  const cartsOf = () => server.sandbox.carts.list(GBP_TRADE.username);
+  beforeEach(() => fakeHttp.setOrigin(server.sandbox.url));
+  afterEach(() => server.sandbox.carts.reset());
+
+  it("a first login on a phone pulls the account's cart instead of making a new one", async () => {
+    const cart = server.sandbox.carts.create(GBP_TRADE.username, [{ sku: 'S', quantity: 2 }]);
+    const { store } = loggedInStore();
+    syncWithSandbox(store);
+    store.dispatch(setNetworkConnected());
+    await store.dispatch(bootstrapAfterLogin());
+    expect(getActiveBasketId(store.getState())).toBe(String(cart.id));
+    expect(getActiveBasketItems(store.getState()).get('S')?.get('quantity')).toBe(2);
+    expect(cartsOf()).toHaveLength(1);
+  });
+
+  it('the product list checks for an active basket once the stored baskets are back', async () => {
+    const cart = server.sandbox.carts.create(GBP_TRADE.username, [{ sku: 'S', quantity: 2 }]);
+    const stored = `{"${cart.id}":{"id":${cart.id},"fromApi":true,"products":{"S":{"sku":"S","quantity":2}}}}`;
+    await keyValueStore.setItem('baskets_0001', stored);
+    await keyValueStore.setItem('@lastSync', new Date().toISOString());
+    // The stored copy is slow to read.
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'baskets_0001') await new Promise((resolve) => setTimeout(resolve, 50));
+      return read(key);
+    });
+    const { store } = loggedInStore();
+    syncWithSandbox(store);
+    store.dispatch(account.actionCreators.reloadAccount({ id: '0001' }));
+    await store.dispatch(loadProductListData());
+    expect(getActiveBasketId(store.getState())).toBe(String(cart.id));
+    expect(cartsOf()).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 });

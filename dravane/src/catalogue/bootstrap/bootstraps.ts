@@ -38,9 +38,11 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
   await syncEngine.startWhenIdle({ authentication });
   if (engineHasRun) await cleanDatabase(authentication, dispatch);
   else await setHasCleanDatabase();
+  // The timer starts first, so this sync is not skipped: it pulls the account's carts, and a
+  // first login on a phone takes the account's cart instead of making another.
+  dispatch(startBasketSync());
   await dispatch(syncShoppingBaskets());
   await dispatch(reloadShoppingBasketData());
-  dispatch(startBasketSync());
   dispatch(reloadSearchResults());
   await setLastSyncDate();
   await ensureActiveBasket(dispatch, getState);
@@ -48,11 +50,15 @@ export const bootstrapAfterLogin = (): AppThunk<Promise<void>> => async (dispatc
 
 /** A returning user's product list: baskets back, results, the daily sync when due, baskets synced. */
 export const loadProductListData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  restoreBasketsFromStorage(dispatch, getState).catch(reportUnawaited('restoring the baskets'));
+  const restored = restoreBasketsFromStorage(dispatch, getState).catch(
+    reportUnawaited('restoring the baskets'),
+  );
   dispatch(reloadSearchResults());
   await dispatch(syncAllData());
   dispatch(reloadShoppingBasketData()).catch(reportUnawaited('merging the basket lines'));
   dispatch(startBasketSync());
+  // Whether a basket is active is known only once the stored baskets are back.
+  await restored;
   await ensureActiveBasket(dispatch, getState);
   dispatch(syncShoppingBaskets()).catch(reportUnawaited('syncing the baskets'));
 };

@@ -65,7 +65,8 @@ export function engineFor(
 /** The requests sent so far, as path and query without the wholesaler key. */
 export function requestedPaths(): string[] {
   return fakeHttp.requests().map((request) => {
-    const url = new URL(request.url);
+    // The app's own client sends paths alone; the engine's tests send whole URLs.
+    const url = new URL(request.url, 'http://app.invalid');
     url.searchParams.delete('wholesaler');
     const query = url.searchParams.toString();
     return `${url.pathname.replace(/^\/v1/, '')}${query ? `?${query}` : ''}`;

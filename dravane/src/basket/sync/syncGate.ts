@@ -1,0 +1,20 @@
+// When a sync pass does nothing (besides demo mode and a store never configured). Each entry is one reason to skip; another feature that needs the
+// pass to wait (a page that must not see its basket change) adds its own entry here.
+import { getIsConnected } from '../../app/store/networkSlice';
+import type { RootState } from '../../app/store/types';
+import { isBasketSyncRunningSelector, isSendingBasketUpdatesSelector } from '../basketSelectors';
+
+export interface SyncPassSkip {
+  /** What the skip is for, for the reader. */
+  reason: string;
+  skips(state: RootState): boolean;
+}
+
+export const syncPassSkips: readonly SyncPassSkip[] = [
+  { reason: 'the basket timer is stopped', skips: (state) => !isBasketSyncRunningSelector(state) },
+  { reason: 'a basket change is being sent', skips: isSendingBasketUpdatesSelector },
+  { reason: 'the device is offline', skips: (state) => !getIsConnected(state) },
+];
+
+export const isSyncPassSkipped = (state: RootState): boolean =>
+  syncPassSkips.some((skip) => skip.skips(state));
