@@ -7,6 +7,12 @@ const backArrow = (page: Page) => page.getByTestId('backArrow');
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);
+  await sandbox.clearCarts(request);
+});
+// The carts stay on the sandbox between tests: later tests log in as a new user.
+test.afterEach(async ({ request }) => {
+  await sandbox.clearFaults(request);
+  await sandbox.clearCarts(request);
 });
 
 /** A back-end answer for an account, read straight from the sandbox. */
@@ -60,7 +66,9 @@ test('a copied order fills the basket', async ({ page, request }) => {
   const orders = (await backEnd<Order[]>(request, 'gbp-trade', '/orders')).filter(
     (order) => order.items.length > 0,
   );
-  const lines = new Set(orders[0]!.items.map((item) => item.sku)).size;
+  // A later line of a SKU replaces an earlier one.
+  const copied = new Map(orders[0]!.items.map((item) => [item.sku, item.quantity]));
+  const lines = copied.size;
 
   await openFromMenu(page, 'orderHistory');
   await page.getByText('Copy Order').first().click();
@@ -68,8 +76,18 @@ test('a copied order fills the basket', async ({ page, request }) => {
   await page.getByText('OK', { exact: true }).click();
   await expect(backArrow(page)).toHaveCount(0);
   await expect(page.getByTestId('basketBar')).toContainText(`Lines: ${lines}`);
+  // And the account's cart at the back end holds the same lines.
+  const serverLines = async () =>
+    (await sandbox.carts(request))
+      .filter((cart) => cart.owner === 'gbp-trade')
+      .flatMap((cart) => cart.lines.filter((line) => line.quantity > 0))
+      .map((line) => `${line.sku} x ${line.quantity}`)
+      .sort();
+  const expected = [...copied].map(([sku, quantity]) => `${sku} x ${quantity}`).sort();
+  await expect.poll(serverLines).toEqual(expected);
 
-  // A second copy asks first, since the basket has lines now.
+  // A second copy asks first, since the basket has lines now. The row acts once in 2000 ms.
+  await page.waitForTimeout(2000);
   await openFromMenu(page, 'orderHistory');
   await page.getByText('Copy Order').nth(1).click();
   await expect(page.getByText('Copy Order?')).toBeVisible();
