@@ -31,6 +31,10 @@
  * and `sandbox.clearCarts(request)` with the
  * `request` fixture (a rule is the sandbox's `FaultRule`: route, optional query, fault, times).
  *
+ * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
+ * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
+ * app's origin (end the test with `expect(elsewhere).toEqual([])`).
+ *
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
  *
@@ -39,6 +43,7 @@
  */
 export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
+export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';

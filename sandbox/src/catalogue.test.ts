@@ -81,7 +81,7 @@ describe('catalogue entities', () => {
       expect(product.barcodes.every(validEan)).toBe(true);
       expect(departments.has(product.department)).toBe(true);
       expect(categories.has(product.category)).toBe(true);
-      expect(groups.has(product.prodgroup)).toBe(true);
+      expect(groups.has(String(product.prodgroup))).toBe(true);
       expect(subGroups.has(`${product.prodgroup}-${product.prodsubgroup}`)).toBe(true);
     }
     expect(products.some((p: { barcodes: string[] }) => p.barcodes[1]?.startsWith('00'))).toBe(
@@ -97,6 +97,31 @@ describe('catalogue entities', () => {
     const data = png.subarray(41, png.length - 12 - 4);
     expect(inflateSync(data).length).toBe(200 * (1 + 200 * 3));
     expect((await fetch(`${sandbox.url}/images/products/999/200.png`)).status).toBe(404);
+  });
+
+  it('publishes a department no product carries and a group without values, ids kept', async () => {
+    const products = (await get('/products')).json();
+    const filters = (await get('/filters')).json();
+    expect(filters.map((group: { id: number }) => group.id)).toEqual([1, 2, 3, 4, 5]);
+    const departments = filters[0].subFilters.map((value: { id: number }) => value.id);
+    expect(departments).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(products.some((product: { department: number }) => product.department === 9)).toBe(
+      false,
+    );
+    expect(filters[2].subFilters[0]).toEqual({ id: '1', title: 'Colas: Everyday' });
+    expect(filters[4]).toEqual({ id: 5, title: 'Brands', subFilters: [] });
+  });
+
+  it('points each product at its description page on the same origin', async () => {
+    const [product] = (await get('/products')).json();
+    expect(product.html).toBe(`${sandbox.url}/pages/products/${product.sku}.html`);
+    const page = await fetch(product.html);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await page.text();
+    expect(text).toContain(`Product code ${product.sku}.`);
+    expect(text).not.toContain('<script');
+    expect((await fetch(`${sandbox.url}/pages/products/999.html`)).status).toBe(404);
+    expect((await fetch(`${sandbox.url}/pages/products/${product.sku}.png`)).status).toBe(404);
   });
 
   it('gives each account its own prices, orders and ledger, and no one else’s ledger', async () => {

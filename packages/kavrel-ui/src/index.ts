@@ -187,3 +187,22 @@ export {
   type UsernameReader,
 } from './favouriteProduct';
 export { storeLocator, type StoresState } from './storeLocator';
+export {
+  checkMarkOf,
+  childPath,
+  createFilterTreeReducer,
+  filter,
+  Filter,
+  FilterAngle,
+  FilterSeparator,
+  filterTreeReducer,
+  hasSubFilters,
+  toggleFilterNodeOpen,
+  toggleFilterNodeSelected,
+  type FilterNode,
+  type FilterPath,
+  type FilterProps,
+  type FilterTree,
+  type FilterTreeAction,
+  type FilterTreeActionTypes,
+} from './filter';

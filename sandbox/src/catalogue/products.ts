@@ -40,6 +40,16 @@ export const money = (pence: number) => (pence / 100).toFixed(2);
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** A product's description page, as the back end's content server shows it. */
+export function descriptionPage(plan: ProductPlan): string {
+  return [
+    '<!doctype html><html><head><meta charset="utf-8"><title>Details</title></head>',
+    '<body style="font-family: sans-serif">',
+    `<h1>${escapeHtml(plan.title)}</h1><p>${escapeHtml(plan.rest.size)}</p>`,
+    `<p>Product code ${plan.sku}.</p></body></html>`,
+  ].join('');
+}
+
 const words = (text: string) =>
   text
     .toLowerCase()
@@ -114,7 +124,7 @@ export function productOf(plan: ProductPlan, version: number, origin: string): S
     size: plan.rest.size,
     images: { '200': `${images}/200.png`, '300': `${images}/300.png` },
     indicativePrice: money(revisedPence(plan, version)),
-    html: `<html><body><h1>${escapeHtml(plan.title)}</h1><p>${escapeHtml(plan.rest.size)}</p><p>Product code ${plan.sku}.</p></body></html>`,
+    html: `${origin}/pages/products/${plan.sku}.html`,
     department: plan.rest.department,
     category: plan.rest.category,
     prodgroup: plan.rest.prodgroup,

@@ -1,7 +1,13 @@
 import { etagOf } from '../wholesale/etag';
 import { ledgerFor, ordersFor } from './accountRecords';
 import { depotRecords } from './depots';
-import { planProducts, productOf, type ProductPlan, type SandboxProduct } from './products';
+import {
+  descriptionPage,
+  planProducts,
+  productOf,
+  type ProductPlan,
+  type SandboxProduct,
+} from './products';
 import { pricesFor, type SandboxPrice } from './prices';
 import { filterGroups } from './taxonomy';
 
@@ -147,6 +153,11 @@ export class SandboxCatalogue {
   hasSku(sku: string): boolean {
     const index = Number(sku) - 100000;
     return /^\d+$/.test(sku) && index >= 0 && index < this.productCount;
+  }
+
+  /** The description page of a SKU in the catalogue, or undefined. */
+  descriptionPageOf(sku: string): string | undefined {
+    return this.hasSku(sku) ? descriptionPage(this.plans[Number(sku) - 100000]) : undefined;
   }
 
   /** The department (from 0) of a SKU in the catalogue, for the colour of its thumbnail. */

@@ -143,9 +143,19 @@ export function idsOf(departmentIndex: number, categoryIndex: number, groupIndex
   };
 }
 
-/** The filter groups as the back end publishes them; sub-groups as a child list of "Groups". */
+/** A department the filters publish that no product carries. */
+export const UNCARRIED_DEPARTMENT = { id: DEPARTMENTS.length + 1, title: 'Tobacco' } as const;
+
+/**
+ * The filter groups as the back end publishes them; sub-groups as a child list of "Groups",
+ * whose entries name their group's id as text (so the group ids are texts too). "Brands" has no
+ * values at all.
+ */
 export function filterGroups() {
-  const departments = DEPARTMENTS.map((department, d) => ({ id: d + 1, title: department.title }));
+  const departments = [
+    ...DEPARTMENTS.map((department, d) => ({ id: d + 1, title: department.title })),
+    UNCARRIED_DEPARTMENT,
+  ];
   const categories = DEPARTMENTS.flatMap((department, d) =>
     department.categories.map((category, c) => ({
       id: idsOf(d, c, 0).category,
@@ -155,7 +165,7 @@ export function filterGroups() {
   const groups = DEPARTMENTS.flatMap((department, d) =>
     department.categories.flatMap((category, c) =>
       GROUPS_PER_CATEGORY.map((group, g) => ({
-        id: idsOf(d, c, g).group,
+        id: String(idsOf(d, c, g).group),
         title: `${category.title}: ${group}`,
       })),
     ),
@@ -168,5 +178,6 @@ export function filterGroups() {
     { id: 2, title: 'Categories', subFilters: categories },
     { id: 3, title: 'Groups', subFilters: groups },
     { id: 4, title: 'SubGroups', subFilters: subGroups },
+    { id: 5, title: 'Brands', subFilters: [] },
   ];
 }

@@ -16,7 +16,10 @@ const COLOURS: readonly Rgb[] = [
 ];
 const SIZES = new Set(['200', '300']);
 
-/** Small generated product images, open to anyone like a content server's. */
+/**
+ * Small generated product images and the products' description pages, open to anyone like a
+ * content server's.
+ */
 export function registerThumbnailRoutes(app: FastifyInstance, catalogue: SandboxCatalogue) {
   app.get<{ Params: { sku: string; file: string } }>(
     '/images/products/:sku/:file',
@@ -34,4 +37,13 @@ export function registerThumbnailRoutes(app: FastifyInstance, catalogue: Sandbox
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
     },
   );
+
+  app.get<{ Params: { file: string } }>('/pages/products/:file', async (request, reply) => {
+    const sku = request.params.file.replace(/\.html$/, '');
+    const page = request.params.file.endsWith('.html')
+      ? catalogue.descriptionPageOf(sku)
+      : undefined;
+    if (page === undefined) return reply.code(404).send({ message: 'Not found' });
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
 }

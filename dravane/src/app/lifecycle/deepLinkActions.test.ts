@@ -55,7 +55,7 @@ describe('deep-link actions', () => {
     keepLogin();
     const store = createAppStore();
     await store.dispatch(onViewProductFromDeepLink('TEA-1'));
-    expect(pushed(store)?.component?.displayName).toBe('ProductDetailScreen');
+    expect(pushed(store)?.component?.displayName).toBe('Product Details');
     expect(pushed(store)?.params).toBe(TEA);
 
     await store.dispatch(onViewProductFromDeepLink('NOPE'));
@@ -72,7 +72,7 @@ describe('deep-link actions', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: 'No products found', message: undefined });
 
     await store.dispatch(onViewProductListFromDeepLink(['TEA-1', 'NOPE']));
-    expect(pushed(store)?.component?.displayName).toBe('LinkedProductsScreen');
+    expect(pushed(store)?.component?.displayName).toBe('Products');
     expect(pushed(store)?.params?.get('ovrinProducts')).toEqual(catalogue);
   });
 

@@ -1,22 +1,70 @@
-// Stand-in for `LinkedProductsScreen`: shows its title only.
-import { StyleSheet, Text, View } from 'react-native';
+import { List, Map, type OrderedMap } from 'immutable';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseScreen } from 'kavrel-ui';
+import { BaseScreen, SimpleAwesomeListView, type SceneParams } from 'kavrel-ui';
 
-export class LinkedProductsScreen extends BaseScreen {
-  static displayName = 'LinkedProductsScreen';
+import BrandConfig from '../../app/brand';
+import type { SceneDispatch } from '../../app/screenTypes';
+import type { RootState } from '../../app/store/types';
+import type { ProductMap } from '../productList/productMappers';
+import { renderProductRow } from '../productList/renderProductRow';
+import { getFavouritesWithQuantityAndFavourites } from './linkedProductsSelectors';
+import { productHandlersFor } from './productHandlers';
+
+function mapLinkedProductsProps(params: SceneParams, state: RootState, dispatch: SceneDispatch) {
+  const scene = params?.get('ovrinProducts') as unknown;
+  const products = Map.isMap(scene) ? (scene as OrderedMap<string, ProductMap>) : undefined;
+  const handlers = productHandlersFor(dispatch);
+  return {
+    ovrinProducts: getFavouritesWithQuantityAndFavourites(state, products),
+    displayProductDetail: handlers.displayProductDetail,
+    handleAdditionToBasket: handlers.onPlusButtonPressed,
+    handleSubtractionFromBasket: handlers.onMinusButtonPressed,
+    handleFavouriteButtonPress: handlers.onFavouriteButtonPressed,
+  };
+}
+
+export type LinkedProductsScreenProps = ReturnType<typeof mapLinkedProductsProps>;
+
+const ROW_HEIGHT = 80;
+
+/** The products of a "list" link, as ordinary product rows. */
+export class LinkedProductsScreen extends BaseScreen<LinkedProductsScreenProps> {
+  static displayName = 'Products';
+  static safeAreaBackgroundColor = BrandConfig.primaryColour;
+  static mapProps = mapLinkedProductsProps;
+
   static renderTitleText() {
     return 'Products';
   }
+
+  readonly renderRowBody = (product: ProductMap) =>
+    renderProductRow(
+      product,
+      this.props.handleFavouriteButtonPress,
+      this.props.handleSubtractionFromBasket,
+      this.props.handleAdditionToBasket,
+      this.props.displayProductDetail,
+      '',
+    );
+
+  readonly handleRowPress = (product: ProductMap) => this.props.displayProductDetail(product);
+
   override render() {
+    const items = List(this.props.ovrinProducts?.values() ?? []);
     return (
-      <View style={styles.fill}>
-        <Text>Products</Text>
+      <View style={styles.list}>
+        <SimpleAwesomeListView
+          items={items}
+          renderRowBody={this.renderRowBody}
+          onRowPress={this.handleRowPress}
+          rowHeight={ROW_HEIGHT}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
 });

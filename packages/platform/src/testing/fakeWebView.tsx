@@ -9,7 +9,7 @@ import { allowedUrls } from './fakeAllowedUrls';
 let drawn: WebViewProps[] = [];
 
 function FakeWebView(props: WebViewProps) {
-  const allowed = allowedUrls.isAllowed(props.uri);
+  const allowed = props.html !== undefined || allowedUrls.isAllowed(props.uri);
   useRefusalReport(props.uri, allowed, props.onError);
   useEffect(() => {
     if (!allowed) return undefined;
@@ -30,10 +30,16 @@ function latest(): WebViewProps {
 }
 
 export const fakeWebView = {
-  /** The page the latest drawn web view loads and the script it runs there, if one does. */
+  /** The page the latest drawn web view loads (or its inline page) and the script it runs. */
   shown: () => {
     const props = drawn[drawn.length - 1];
-    return props && { uri: props.uri, injectedJavaScript: props.injectedJavaScript };
+    return (
+      props && {
+        uri: props.uri,
+        injectedJavaScript: props.injectedJavaScript,
+        ...(props.html === undefined ? {} : { html: props.html }),
+      }
+    );
   },
   finishLoading: () => latest().onLoad?.(),
   failLoading: (description = 'net::ERR_NAME_NOT_RESOLVED') => latest().onError?.(description),

@@ -3,7 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
   /** The page to show. One that `allowedUrls` refuses is never loaded: `onError` hears of it. */
-  uri: string;
+  uri?: string;
+  /**
+   * An inline page of the app's own, shown in place of `uri`. On the web it runs no scripts; on
+   * phones its own blank start page passes the load check, and every other load is checked.
+   */
+  html?: string;
   /** Run in the page once it has loaded (on the web only where the page lets the app in). */
   injectedJavaScript?: string;
   onLoad?: () => void;
@@ -21,3 +26,6 @@ export interface WebViewService {
 }
 
 export const REFUSED_PAGE = 'The page is outside the allowed list';
+
+/** Where an inline page starts: its own blank document. */
+export const INLINE_PAGE_URL = 'about:blank';

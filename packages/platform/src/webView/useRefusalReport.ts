@@ -4,7 +4,7 @@ import { REFUSED_PAGE } from './types';
 
 /** Tells `onError`, once per page, that the page was refused and will not load. */
 export function useRefusalReport(
-  uri: string,
+  uri: string | undefined,
   allowed: boolean,
   onError: ((description: string) => void) | undefined,
 ) {

@@ -86,6 +86,38 @@ describe('the phone web view', () => {
   });
 });
 
+describe('an inline page', () => {
+  const HTML = '<html><body><p>Details</p></body></html>';
+
+  it('runs no scripts in the web frame', () => {
+    const onError = jest.fn();
+    render(<WebFrame html={HTML} onError={onError} />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ srcDoc: HTML, sandbox: '' });
+    expect(frame.props.src).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('lets its own blank start page through on phones, and checks every other load', () => {
+    const onError = jest.fn();
+    render(<NativeWebView html={HTML} onError={onError} />);
+    const { props } = screen.UNSAFE_getByType(WebView);
+    expect(props.source).toEqual({ html: HTML, baseUrl: 'about:blank' });
+    expect(
+      ['about:blank', 'https://elsewhere.example.com/', 'http://elsewhere.example.com/'].map(
+        (url) => props.onShouldStartLoadWithRequest({ url }),
+      ),
+    ).toEqual([true, true, false]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('keeps about:blank out of a page loaded by its address', () => {
+    render(<NativeWebView uri={PAGE} />);
+    const { props } = screen.UNSAFE_getByType(WebView);
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(false);
+  });
+});
+
 describe('the web frame', () => {
   it('runs the page sandboxed, away from the app', () => {
     const onLoad = jest.fn();

@@ -13,6 +13,8 @@ export interface AccessoryRowProps extends TouchableProps {
   rounded?: boolean;
   hideAccessory?: boolean;
   checkBoxStyle?: StyleProp<TextStyle>;
+  /** What assistive technology calls the box (the row's own words, for example). */
+  accessoryLabel?: string;
   /** Pressing the box; the row's own press when absent. */
   onAccessoryPress?: () => void;
 }
@@ -31,14 +33,18 @@ export const AccessoryRow = createComponent<AccessoryRowProps, AccessoryRowProps
       rounded,
       hideAccessory,
       checkBoxStyle,
+      accessoryLabel,
       onPress,
       onAccessoryPress,
+      disabled,
       children,
       ...rest
     },
     { theme },
   ) => (
-    <Row {...rest} onPress={onPress}>
+    // A disabled row is a plain one: nothing around the box reads as disabled, and the box
+    // keeps its own press.
+    <Row {...rest} onPress={disabled ? undefined : onPress}>
       <HorizontalLayout weight={1} verticalAlign>
         <VerticalLayout weight={1}>{children}</VerticalLayout>
         <VerticalLayout horizontalAlign>
@@ -48,6 +54,7 @@ export const AccessoryRow = createComponent<AccessoryRowProps, AccessoryRowProps
                 checked={checked}
                 indeterminate={indeterminate}
                 rounded={rounded}
+                accessibilityLabel={accessoryLabel}
                 style={checkBoxStyle}
                 onPress={onAccessoryPress ?? (onPress as (() => void) | undefined)}
               />

@@ -110,6 +110,11 @@ describe('AccessoryRow', () => {
     // The indeterminate mark is the box's glyph.
     await user.press(screen.getByText(String.fromCodePoint(0xf147)));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Nothing around the box is announced as disabled.
+    let node = screen.getByRole('checkbox').parent;
+    for (; node; node = node.parent) {
+      expect(node.props.accessibilityState?.disabled ?? node.props['aria-disabled']).not.toBe(true);
+    }
   });
 
   it('shows no box with hideAccessory', () => {

@@ -11,6 +11,8 @@ import { FIX_SCREEN_SCALING } from './fixScreenScaling';
 export interface ProductHtmlDescriptionProps {
   /** The description page; only pages the allowed-URL list lets through are loaded. */
   htmlLink?: string;
+  /** An inline page of the app's own, shown in place of the link. */
+  html?: string;
   /** Shown in place of a page that could not be loaded. */
   errorText?: string;
 }
@@ -24,11 +26,16 @@ class ProductHtmlDescriptionComponent extends Component<ProductHtmlDescriptionPr
   override state: State = { failedLink: undefined };
 
   // A failure belongs to the page it happened to: a new link is tried afresh.
-  private readonly fail = () => this.setState({ failedLink: this.props.htmlLink ?? '' });
+  private readonly fail = () => this.setState({ failedLink: this.page() });
+
+  private page() {
+    const { htmlLink = '', html } = this.props;
+    return html === undefined ? htmlLink : `inline:${html}`;
+  }
 
   override render() {
-    const { htmlLink = '', errorText } = this.props;
-    if (this.state.failedLink === htmlLink) {
+    const { htmlLink = '', html, errorText } = this.props;
+    if (this.state.failedLink === this.page()) {
       return (
         <View style={styles.errorBox}>
           <Text style={styles.errorText}>{errorText}</Text>
@@ -38,8 +45,9 @@ class ProductHtmlDescriptionComponent extends Component<ProductHtmlDescriptionPr
     const { WebView } = webView;
     return (
       <WebView
-        key={htmlLink}
-        uri={htmlLink}
+        key={this.page()}
+        uri={html === undefined ? htmlLink : undefined}
+        html={html}
         injectedJavaScript={FIX_SCREEN_SCALING}
         onError={this.fail}
         onHttpError={this.fail}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { catalogueBySku, logIn, sandbox, watchOtherOrigins, watchPageErrors } from './support';
+
+const PLUS = '\uf067';
+const MINUS = '\uf068';
+// The list stays drawn under the detail screen: the detail's elements are those outside it.
+const OUTSIDE_LIST = 'css=:not([data-testid="productList"] *)';
+const SKU = '100343';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.clearFaults(request);
+});
+
+test('a pressed row opens its detail: code, pack quantities, price, the page, and plus', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchPageErrors(page);
+  const elsewhere = watchOtherOrigins(page, new URL(baseURL ?? '').origin);
+  const product = (await catalogueBySku(request)).get(SKU);
+  if (!product) throw new Error(`The sandbox has no product ${SKU}`);
+  const products = await (await logIn(page)).waitForRows();
+  await products.search(SKU);
+  await expect(products.codes).toHaveCount(1);
+  const price =
+    (await products.root
+      .getByText(/^£\d+\.\d\d$/)
+      .first()
+      .textContent()) ?? '';
+
+  await products.root.getByText(product.title, { exact: true }).click();
+  const outside = page.locator(OUTSIDE_LIST);
+  await expect(page.getByText('Product Details', { exact: true })).toBeVisible();
+  const pack = (quantity: number) => (quantity ? String(quantity) : '-');
+  for (const text of [
+    SKU,
+    `Case Qty: ${pack(product.caseQty)}`,
+    `Pallet Qty: ${pack(product.palletQty)}`,
+    `Layer Qty: ${pack(product.layerQty)}`,
+    price,
+  ]) {
+    await expect(page.getByText(text, { exact: true }).and(outside)).toBeVisible();
+  }
+  await expect(page.frameLocator('iframe').getByText(`Product code ${SKU}.`)).toBeVisible();
+
+  // The detail's changer: the innermost element outside the list holding minus and plus.
+  const changer = page
+    .locator('div')
+    .and(outside)
+    .filter({ has: page.getByText(PLUS) })
+    .filter({ has: page.getByText(MINUS) })
+    .last();
+  const quantity = changer.getByText(/^\d+$/);
+  await expect(quantity).toHaveText('0');
+  await changer.getByText(PLUS).click();
+  await expect(quantity).toHaveText('1');
+  expect(elsewhere).toEqual([]);
+  expect(errors).toEqual([]);
+});
