@@ -14,6 +14,7 @@ import {
 import { apiClient } from '../../app/api';
 import BrandConfig, { setBrandForTests } from '../../app/brand';
 import { LAST_SYNC_KEY } from '../../app/lifecycle/lastSync';
+import { screens } from '../../app/screenRegistry';
 import { createAppStore, type AppStore } from '../../app/store/appStore';
 import * as basketSync from '../../basket/basketSync';
 import { hydrateLedgers } from '../../basket/accountInformation/ledgersSlice';
@@ -184,7 +185,7 @@ describe('the account menu', () => {
     setBrandForTests({ productListAds: true });
     const store = showMenu({ deals: List(['deal']) });
     fireEvent.press(screen.getByTestId(ids.exclusiveDeals));
-    expect(scenes(store, 'MODAL_STACK')).toEqual(['Exclusive Deals Screen']);
+    expect(scenes(store, 'MODAL_STACK')).toEqual([screens.ExclusiveDealsScreen.displayName]);
     expect(scenes(store)).toEqual([]);
     expect(store.getState().hamburger.isRightOpen).toBe(false);
   });
