@@ -12,6 +12,8 @@ export interface SandboxAccount {
   purpose: string;
   /** The customer record GET "/accounts/<username>" answers; service accounts have none. */
   record?: Record<string, unknown>;
+  /** A field that one order of the account's history sends as null. */
+  nullOrderField?: string;
 }
 
 export const ACCOUNTS_FIXTURE = path.resolve(__dirname, '../fixtures/accounts.json');

@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
+import { SandboxCatalogue } from './catalogue/sandboxCatalogue';
 import { startSandbox, type RunningSandbox } from './server';
 
 const basic = (username: string, password: string) =>
@@ -142,6 +143,26 @@ describe('catalogue entities', () => {
     );
     expect(orders[0].id).toMatch(/^0001-/);
     expect((await get('/orders', EUR_CARD)).json()[0].id).toMatch(/^0002-/);
+  });
+
+  it('sends one order of the null-order account with a null delivery status', async () => {
+    const orders = (await get('/orders', basic('null-order', 'Trade-nul1'))).json();
+    expect(orders).toHaveLength(12);
+    expect(orders[1]).toMatchObject({ deliveryStatus: null, id: '0008-1001' });
+    expect(orders[1].items.length).toBeGreaterThan(0);
+    expect(
+      orders.filter((order: { deliveryStatus: unknown }) => order.deliveryStatus === null),
+    ).toHaveLength(1);
+  });
+
+  it('never gives two accounts the same ETag of their orders or ledgers, even for equal bodies', () => {
+    // Without products every account's history is the same empty list.
+    const empty = new SandboxCatalogue({ products: 0 });
+    expect(empty.orders('0001', '1').bytes.toString()).toBe('[]');
+    expect(empty.orders('0001', '1').etag).not.toBe(empty.orders('0002', '1').etag);
+    expect(empty.ledger('0001').etag).not.toBe(empty.ledger('0002').etag);
+    // And a body's ETag stays the same from one request to the next.
+    expect(empty.orders('0001', '1').etag).toBe(empty.orders('0001', '1').etag);
   });
 
   it('publishes depots with real UK positions and opening times', async () => {

@@ -21,6 +21,11 @@ type OffersScreenModule = typeof import('../promotions/OffersScreen');
 type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
 type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
 type BarcodeScannerScreenModule = typeof import('../catalogue/barcode/BarcodeScannerScreen');
+type OrderHistoryScreenModule = typeof import('../basket/orderHistory/OrderHistoryScreen');
+type AccountInformationScreenModule =
+  typeof import('../basket/accountInformation/AccountInformationScreen');
+type NotepadScreenModule = typeof import('../basket/notepad/NotepadScreen');
+type DepotLocatorMapScreenModule = typeof import('../depots/DepotLocatorMapScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -93,5 +98,21 @@ export const screens = {
   get BarcodeScannerScreen(): BarcodeScannerScreenModule['BarcodeScannerScreen'] {
     return (require('../catalogue/barcode/BarcodeScannerScreen') as BarcodeScannerScreenModule)
       .BarcodeScannerScreen;
+  },
+  get OrderHistoryScreen(): OrderHistoryScreenModule['OrderHistoryScreen'] {
+    return (require('../basket/orderHistory/OrderHistoryScreen') as OrderHistoryScreenModule)
+      .OrderHistoryScreen;
+  },
+  get AccountInformationScreen(): AccountInformationScreenModule['AccountInformationScreen'] {
+    return (
+      require('../basket/accountInformation/AccountInformationScreen') as AccountInformationScreenModule
+    ).AccountInformationScreen;
+  },
+  get NotepadScreen(): NotepadScreenModule['NotepadScreen'] {
+    return (require('../basket/notepad/NotepadScreen') as NotepadScreenModule).NotepadScreen;
+  },
+  get DepotLocatorMapScreen(): DepotLocatorMapScreenModule['DepotLocatorMapScreen'] {
+    return (require('../depots/DepotLocatorMapScreen') as DepotLocatorMapScreenModule)
+      .DepotLocatorMapScreen;
   },
 };

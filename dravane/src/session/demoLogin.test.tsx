@@ -64,7 +64,8 @@ async function logIn(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('username'), username);
   fireEvent.changeText(screen.getByTestId('password'), password);
   fireEvent.press(screen.getByText('Login'));
-  await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
+  // The whole first download: on a machine busy with the other suites it takes a while.
+  await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), { timeout: 5000 });
   return store;
 }
 

@@ -49,11 +49,19 @@ export function ledgerFor(accountId: string) {
 
 const STATUSES = ['Delivered', 'Delivered', 'Processing', 'Out for delivery'] as const;
 
-/** The account's past orders, as GET "/orders" sends them; two carry no lines. */
-export function ordersFor(accountId: string, plans: readonly ProductPlan[], homeDepot: string) {
+/**
+ * The account's past orders, as GET "/orders" sends them; two carry no lines. With `nullField`,
+ * the second order sends that field as null.
+ */
+export function ordersFor(
+  accountId: string,
+  plans: readonly ProductPlan[],
+  homeDepot: string,
+  nullField?: string,
+) {
   if (plans.length === 0) return [];
   const random = seededRandom(seedOf(accountId) + 1);
-  return Array.from({ length: 12 }, (_, index) => {
+  const orders = Array.from({ length: 12 }, (_, index) => {
     const lines =
       index === 4 || index === 9
         ? []
@@ -83,4 +91,7 @@ export function ordersFor(accountId: string, plans: readonly ProductPlan[], home
       items: lines,
     };
   });
+  return nullField === undefined
+    ? orders
+    : orders.map((order, index) => (index === 1 ? { ...order, [nullField]: null } : order));
 }

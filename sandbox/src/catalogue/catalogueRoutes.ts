@@ -61,6 +61,6 @@ export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: San
     const id = typeof record?.id === 'string' ? record.id : undefined;
     if (!id) return send(reply, catalogue, NO_ORDERS);
     const depot = typeof record?.homeLocationID === 'string' ? record.homeLocationID : '1';
-    return send(reply, catalogue, catalogue.orders(id, depot));
+    return send(reply, catalogue, catalogue.orders(id, depot, request.account?.nullOrderField));
   });
 }

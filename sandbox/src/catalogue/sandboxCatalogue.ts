@@ -69,11 +69,15 @@ export class SandboxCatalogue {
     this.products = undefined;
   }
 
-  private cached(key: string, build: () => unknown): CatalogueBody {
+  /** The body built once per version; with `scope` (an account), an ETag of that scope alone. */
+  private cached(key: string, build: () => unknown, scope?: string): CatalogueBody {
     const fullKey = `${this.currentVersion}|${key}`;
     let body = this.bodies.get(fullKey);
     if (!body) {
       body = bodyOf(build());
+      if (scope !== undefined) {
+        body = { ...body, etag: etagOf(`${scope}\n${body.bytes.toString('utf8')}`) };
+      }
       this.bodies.set(fullKey, body);
     }
     return body;
@@ -135,13 +139,17 @@ export class SandboxCatalogue {
     return this.cached(`depots|${origin}`, () => depotRecords(origin));
   }
 
+  // Two accounts never share an ETag of their ledgers or orders, even with the same content:
+  // one account's stored copy never passes for another's.
   ledger(accountId: string): CatalogueBody {
-    return this.cached(`ledgers|${accountId}`, () => ledgerFor(accountId));
+    return this.cached(`ledgers|${accountId}`, () => ledgerFor(accountId), accountId);
   }
 
-  orders(accountId: string, homeDepot: string): CatalogueBody {
-    return this.cached(`orders|${accountId}|${homeDepot}`, () =>
-      ordersFor(accountId, this.plans, homeDepot),
+  orders(accountId: string, homeDepot: string, nullField?: string): CatalogueBody {
+    return this.cached(
+      `orders|${accountId}|${homeDepot}|${nullField ?? ''}`,
+      () => ordersFor(accountId, this.plans, homeDepot, nullField),
+      accountId,
     );
   }
 

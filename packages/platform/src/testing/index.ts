@@ -13,11 +13,11 @@ import { fakeReachability } from './fakeReachability';
 import { fakeSqlite } from './fakeSqlite';
 import { fakeInteractions } from './fakeInteractions';
 import { fakeSecureStore } from './fakeSecureStore';
+import { fakePermissions } from './fakePermissions';
 import { fakeStackNavigator } from './fakeStackNavigator';
 import { fakeUpdates } from './fakeUpdates';
 import { fakeWebView } from './fakeWebView';
 import { fakeCamera } from './fakeCamera';
-import { fakePermissions } from './fakePermissions';
 import { fakeSound } from './fakeSound';
 import { fakeVibration } from './fakeVibration';
 import { fakePosition } from './fakePosition';
@@ -74,11 +74,11 @@ export {
   fakeSqlite,
   fakeInteractions,
   fakeSecureStore,
+  fakePermissions,
   fakeStackNavigator,
   fakeUpdates,
   fakeWebView,
   fakeCamera,
-  fakePermissions,
   fakeSound,
   fakeVibration,
   fakePosition,
@@ -101,11 +101,11 @@ export function resetPlatformFakes() {
   void fakeSqlite.reset();
   fakeInteractions.reset();
   fakeSecureStore.reset();
+  fakePermissions.reset();
   fakeStackNavigator.reset();
   fakeUpdates.reset();
   fakeWebView.reset();
   fakeCamera.reset();
-  fakePermissions.reset();
   fakeSound.reset();
   fakeVibration.reset();
   fakePosition.reset();

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { List, Map } from 'immutable';
+import { startSandbox, type RunningSandbox } from 'sandbox';
+
+import { account, App, hamburger, stackOf, testIds } from 'kavrel-ui';
+import {
+  fakeHttp,
+  fakeKeyValueStore,
+  fakePermissions,
+  fakeSecureStore,
+  flushPromises,
+} from 'platform/testing';
+
+import { apiClient } from '../../app/api';
+import BrandConfig, { setBrandForTests } from '../../app/brand';
+import { LAST_SYNC_KEY } from '../../app/lifecycle/lastSync';
+import { screens } from '../../app/screenRegistry';
+import { createAppStore, type AppStore } from '../../app/store/appStore';
+import * as basketSync from '../../basket/basketSync';
+import { hydrateLedgers } from '../../basket/accountInformation/ledgersSlice';
+import { toLedger } from '../../basket/accountInformation/hydrateLedgersFromStorage';
+import { hydrateOrderHistory } from '../../basket/orderHistory/orderHistorySlice';
+import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
+import {
+  ACCOUNT_META_DATA_KEY,
+  ACCOUNTS_STORAGE_KEY,
+  ORDER_HISTORY_STORAGE_KEY,
+} from '../../catalogue/registry/storageKeys';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { INTERSTITIAL_ADS_METADATA } from '../../promotions/interstitialAdsMetaData';
+import { AccountMenu } from './AccountMenu';
+import * as sideMenuActions from './sideMenuActions';
+
+const ids = testIds.dravane.rightMenuScreen;
+const GBP_TRADE = { username: 'gbp-trade', password: 'Trade-gbp1' };
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, { catalogue: { products: 0 } });
+});
+afterAll(() => sandbox.close());
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  fakeHttp.setOrigin(sandbox.url);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  sandbox.faults.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const withDeals = (products: List<unknown>) => () => Map({ products });
+
+/** The menu over a store whose account is gbp-trade, its right drawer open, syncing from the sandbox. */
+function showMenu({ deals = List<unknown>() } = {}) {
+  const store = createAppStore({ exclusiveDeals: withDeals(deals) });
+  const context = { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig };
+  syncEngine.config(createSyncConfiguration(context, apiClient));
+  store.dispatch(
+    account.actionCreators.reloadAccount({
+      id: '0001',
+      contactName: 'Alex Baker',
+      emailAddress: 'alex@bakers-corner.example',
+    }),
+  );
+  store.dispatch(account.actionCreators.setCredentials(GBP_TRADE));
+  store.dispatch(hamburger.actionCreators.openRightMenu());
+  render(
+    <App store={store}>
+      <AccountMenu />
+    </App>,
+  );
+  return store;
+}
+
+const scenes = (store: AppStore, stack: 'MAIN_STACK' | 'MODAL_STACK' = 'MAIN_STACK') =>
+  stackOf(store.getState().scene, stack)
+    .map((scene) => scene.component?.displayName)
+    .toArray();
+
+/** The menu rows' test identifiers, top to bottom. */
+const drawnRows = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && Object.values(ids).includes(node.props.testID),
+  ).map((node) => node.props.testID as string);
+
+describe('the account menu', () => {
+  it('shows who is logged in and follows the account', () => {
+    const store = showMenu();
+    expect(screen.getByText('Alex Baker')).toBeTruthy();
+    expect(screen.getByText('alex@bakers-corner.example')).toBeTruthy();
+    act(() => {
+      store.dispatch(account.actionCreators.reloadAccount({ contactName: 'Bríd' }));
+    });
+    expect(screen.getByText('Bríd')).toBeTruthy();
+  });
+
+  it.each([
+    ['without product-list adverts', false, List(['deal']), 6],
+    ['with adverts but no deals', true, List(), 6],
+    ['with adverts and deals', true, List(['deal']), 7],
+  ])('has its rows in order %s', (_name, productListAds, deals, count) => {
+    setBrandForTests({ productListAds });
+    showMenu({ deals });
+    const expected = [
+      ids.shoppingBasket,
+      ids.orderHistory,
+      ...(count === 7 ? [ids.exclusiveDeals] : []),
+      ids.accountInformation,
+      ids.depotLocator,
+      ids.notepad,
+      ids.logout,
+    ];
+    expect(drawnRows()).toEqual(expected);
+  });
+
+  it('opens a row once for two taps within 2000 ms, and again after', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const start = jest.spyOn(syncEngine, 'start').mockResolvedValue();
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    expect(scenes(store)).toEqual(['Order History']);
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(start).toHaveBeenCalledWith({ authentication: GBP_TRADE, entities: ['ordersHistory'] });
+
+    jest.setSystemTime(1_001_999);
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    // Another row has its own window.
+    fireEvent.press(screen.getByTestId(ids.notepad));
+    expect(scenes(store)).toEqual(['Order History', 'Notepad']);
+    // The dropped tap started the window again.
+    jest.setSystemTime(1_003_500);
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    expect(scenes(store)).toEqual(['Order History', 'Notepad']);
+    jest.setSystemTime(1_005_600);
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    expect(scenes(store)).toEqual(['Order History', 'Notepad', 'Order History']);
+  });
+
+  it('opens the account information with a sync of the account, whose failure is only logged', async () => {
+    sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/accounts/:username',
+      fault: { kind: 'status', status: 500 },
+    });
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.accountInformation));
+    expect(scenes(store)).toEqual(['Account Information']);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('The background sync of account failed'),
+      ),
+    );
+  });
+
+  it.each(['granted', 'denied'] as const)(
+    'opens the depot map once the location request is answered (%s)',
+    async (answer) => {
+      fakePermissions.set('location', 'undetermined', answer);
+      const store = showMenu();
+      fireEvent.press(screen.getByTestId(ids.depotLocator));
+      await waitFor(() => expect(scenes(store)).toEqual(['Depot Locator Map']));
+      expect(fakePermissions.requests('location')).toBe(1);
+    },
+  );
+
+  it('opens no depot map when the location request fails', async () => {
+    fakePermissions.fail(new Error('no permission service'));
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.depotLocator));
+    await act(flushPromises);
+    expect(scenes(store)).toEqual([]);
+  });
+
+  it('closes itself and opens the basket from "Shopping Basket"', () => {
+    const open = jest.spyOn(sideMenuActions, 'showActiveBasketScreen');
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.shoppingBasket));
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the exclusive deals on the modal stack and closes itself', () => {
+    setBrandForTests({ productListAds: true });
+    const store = showMenu({ deals: List(['deal']) });
+    fireEvent.press(screen.getByTestId(ids.exclusiveDeals));
+    expect(scenes(store, 'MODAL_STACK')).toEqual([screens.ExclusiveDealsScreen.displayName]);
+    expect(scenes(store)).toEqual([]);
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+  });
+});
+
+describe('log-out', () => {
+  it('forgets the account and shows the login screen alone; the install flag and note stay', async () => {
+    fakeKeyValueStore.seed({
+      [ACCOUNTS_STORAGE_KEY]: '[{"id":"0001"}]',
+      [ACCOUNT_META_DATA_KEY]: '{"etag":"x"}',
+      [LAST_SYNC_KEY]: new Date().toISOString(),
+      [INTERSTITIAL_ADS_METADATA]: '{"day":"2026-12-28"}',
+      [account.constants.HAS_LOGIN_TO_THIS_INSTALL_KEY]: 'true',
+      dravaneNote: 'kept',
+    });
+    fakeSecureStore.seed({ [account.constants.CREDENTIALS_SECURE_KEY]: JSON.stringify(GBP_TRADE) });
+    const stop = jest.spyOn(basketSync, 'stopBasketSync');
+    const store = showMenu();
+    store.dispatch(hydrateLedgers(toLedger({ balance: '10.00' })));
+    store.dispatch(hydrateOrderHistory(List([Map({ id: 'o1' })])));
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+
+    fireEvent.press(screen.getByTestId(ids.logout));
+    await act(flushPromises);
+    expect(scenes(store)).toEqual(['LoginScreen']);
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(store.getState().account.size).toBe(0);
+    expect(screen.queryByTestId(ids.logout)).toBeNull();
+    expect(screen.queryByText('Alex Baker')).toBeNull();
+    expect(store.getState().ledgers.get('balance')).toBe('');
+    expect(store.getState().orderHistory.size).toBe(0);
+    expect(stop).toHaveBeenCalled();
+    expect(fakeSecureStore.size()).toBe(0);
+    const stored = fakeKeyValueStore.contents();
+    expect(stored).toMatchObject({
+      [INTERSTITIAL_ADS_METADATA]: '',
+      [account.constants.HAS_LOGIN_TO_THIS_INSTALL_KEY]: 'true',
+      dravaneNote: 'kept',
+    });
+    [ACCOUNTS_STORAGE_KEY, ACCOUNT_META_DATA_KEY, LAST_SYNC_KEY].forEach((key) =>
+      expect(stored[key]).toBeUndefined(),
+    );
+  });
+
+  it('drops what a sync still running writes', async () => {
+    sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/orders',
+      fault: { kind: 'delay', ms: 1500 },
+    });
+    const store = showMenu();
+    // The run of the ended session stands down with a quiet cancel.
+    const sync = syncEngine
+      .start({ authentication: GBP_TRADE, entities: ['account', 'ordersHistory'] })
+      .catch(() => {});
+    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined(), {
+      timeout: 5000,
+    });
+    fireEvent.press(screen.getByTestId(ids.logout));
+    await act(flushPromises);
+    expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
+    await sync;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeKeyValueStore.contents()[ORDER_HISTORY_STORAGE_KEY]).toBeUndefined();
+    expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
+    expect(store.getState().orderHistory.size).toBe(0);
+    expect(store.getState().account.size).toBe(0);
+  });
+});

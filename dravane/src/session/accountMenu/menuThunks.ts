@@ -1,0 +1,67 @@
+import { hamburger, SceneNavigator, type ScreenClass } from 'kavrel-ui';
+import { log, permissions } from 'platform';
+
+import { authenticationOf } from '../../app/lifecycle/authentication';
+import { screens } from '../../app/screenRegistry';
+import type { AppThunk } from '../../app/store/types';
+import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { showActiveBasketScreen } from './sideMenuActions';
+
+const { closeRightMenu } = hamburger.actionCreators;
+const { pushModalScene, pushScene } = SceneNavigator.actionCreators;
+
+/** Starts a sync of one entity without waiting for it; a failure is logged. */
+export const startBackgroundSync =
+  (entity: string): AppThunk =>
+  (_dispatch, getState) => {
+    log.unawaited(
+      syncEngine.start({ authentication: authenticationOf(getState()), entities: [entity] }),
+      `The background sync of ${entity}`,
+    );
+  };
+
+/** Closes the account menu and pushes the screen on the main stack. */
+export const displaySceneFromMenu =
+  (screen: ScreenClass, params?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(closeRightMenu());
+    dispatch(pushScene(screen, params));
+  };
+
+export const displayActiveBasketScreen = (): AppThunk => (dispatch) => {
+  dispatch(closeRightMenu());
+  dispatch(showActiveBasketScreen());
+};
+
+/**
+ * Asks for the location permission and waits for the answer, whatever it is, then opens the
+ * depot map. A request that fails opens nothing.
+ */
+export const displayStoreLocatorMapScreen = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await permissions.request('location');
+  } catch (error) {
+    log.warn('The location permission could not be asked for', error);
+    return;
+  }
+  dispatch(displaySceneFromMenu(screens.DepotLocatorMapScreen));
+};
+
+export const displayOrderHistoryScreen = (): AppThunk => (dispatch) => {
+  dispatch(startBackgroundSync('ordersHistory'));
+  dispatch(displaySceneFromMenu(screens.OrderHistoryScreen));
+};
+
+export const displayNotePadScreen = (): AppThunk => (dispatch) => {
+  dispatch(displaySceneFromMenu(screens.NotepadScreen));
+};
+
+export const displayExclusiveDealsScreen = (): AppThunk => (dispatch) => {
+  dispatch(closeRightMenu());
+  dispatch(pushModalScene(screens.ExclusiveDealsScreen));
+};
+
+export const displayAccountInformationScreen = (): AppThunk => (dispatch) => {
+  dispatch(startBackgroundSync('account'));
+  dispatch(displaySceneFromMenu(screens.AccountInformationScreen));
+};
