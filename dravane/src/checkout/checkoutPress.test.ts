@@ -1,4 +1,4 @@
-import { stackOf , SceneNavigator } from 'kavrel-ui';
+import { stackOf, SceneNavigator } from 'kavrel-ui';
 import { screens } from '../app/screenRegistry';
 import { fakeAlerts, fakeHttp } from 'platform/testing';
 
