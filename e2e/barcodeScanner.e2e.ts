@@ -35,6 +35,8 @@ test.use({
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);
+  // The account's carts outlive other tests' logins: start from an empty basket.
+  await sandbox.clearCarts(request);
 });
 
 test('the barcode icon scans a catalogue barcode through the camera, and plus adds it', async ({
