@@ -14,7 +14,12 @@ let sandbox: RunningSandbox;
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   const webDir = await buildBrand('undrey', OUTPUT_DIR, { testBuild: true });
-  sandbox = await startSandbox(0, { webDir, testControls: true, catalogue: { products: 300 } });
+  sandbox = await startSandbox(0, {
+    webDir,
+    testControls: true,
+    catalogue: { products: 300 },
+    promotions: 'none',
+  });
 });
 test.afterAll(async () => {
   await sandbox?.close();
@@ -64,12 +69,24 @@ async function openPaymentPage(page: Page) {
   await typeInto(page.getByTestId('orderReference').filter({ visible: true }), 'PO 7 & co');
   const placeOrder = page.getByTestId('placeOrder').filter({ visible: true });
   await expect(placeOrder).toBeEnabled();
+  const total = await page.getByTestId('orderTotal').filter({ visible: true }).innerText();
+  expect(total).toMatch(/[1-9]/);
   await placeOrder.click();
   await expect(alertTitle(page)).toHaveText('Begin payment for order?');
   await page.getByTestId('alert-button-1').click();
   await expect(visible(page, 'Card Payment')).toBeVisible();
+  // The frame's own layout is still while its screen slides in, so a click into it would land
+  // where the frame was: wait until the screen has come to the left edge.
+  const frameElement = page.locator('iframe[title="Web page"]');
+  await expect
+    .poll(async () => {
+      const x = (await frameElement.boundingBox())?.x ?? -1;
+      return x >= 0 && x < 10;
+    })
+    .toBe(true);
   const frame = paymentFrame(page);
   await expect(frame.locator('#reference')).toHaveText('PO 7 & co');
+  await expect(frame.locator('#amount')).toHaveText(total.replace(/[^\d.]/g, ''));
   return frame;
 }
 
@@ -82,9 +99,7 @@ async function pay(page: Page, card: string) {
   await frame.getByText('Pay', { exact: true }).click();
 }
 
-// These three walks fail since the checkout screens and the basket sync came together: the card
-// customer's search finds nothing after the login. Kept here, marked, until that is mended.
-test.fixme('the accepted card sends the order with the page’s TransID', async ({ browser }) => {
+test('the accepted card sends the order with the page’s TransID', async ({ browser }) => {
   test.setTimeout(120_000);
   const page = await appPage(browser);
   const errors = watchPageErrors(page);
@@ -103,7 +118,7 @@ test.fixme('the accepted card sends the order with the page’s TransID', async 
   expect(errors).toEqual([]);
 });
 
-test.fixme('the declined card shows its message, closes the page and sends nothing', async ({
+test('the declined card shows its message, closes the page and sends nothing', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
@@ -118,7 +133,7 @@ test.fixme('the declined card shows its message, closes the page and sends nothi
   expect(await orders()).toEqual([]);
 });
 
-test.fixme('a forged "Success" from the app’s window or a frame of its origin sends nothing', async ({
+test('a forged "Success" from the app’s window or a frame of its origin sends nothing', async ({
   browser,
 }) => {
   test.setTimeout(120_000);

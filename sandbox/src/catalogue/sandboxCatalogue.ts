@@ -116,9 +116,22 @@ export class SandboxCatalogue {
   }
 
   /** The prices of one customer (the account id, or the user name of an account without one). */
-  /** The account's prices as values (the carts' totals are worked out from them). */
   priceList(accountKey: string): SandboxPrice[] {
     return pricesFor(this.plans, accountKey, this.currentVersion);
+  }
+
+  /**
+   * The customer's prices by product code, as cart lines name them (a price record names its
+   * product by the product's id); the carts' totals are worked out from them.
+   */
+  pricesBySku(accountKey: string): Map<string, SandboxPrice> {
+    const skuOfId = new Map(this.plans.map((plan) => [plan.rest.id, plan.sku]));
+    const bySku = new Map<string, SandboxPrice>();
+    for (const price of this.priceList(accountKey)) {
+      const sku = skuOfId.get(price.id);
+      if (sku !== undefined) bySku.set(sku, price);
+    }
+    return bySku;
   }
 
   prices(accountKey: string): CatalogueBody {

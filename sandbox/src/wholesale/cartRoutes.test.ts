@@ -45,7 +45,11 @@ async function create(lines: unknown[]): Promise<string> {
 
 describe('the cart routes', () => {
   it('creates, lists, updates named lines only, and deletes an account cart', async () => {
-    const [first, second] = sandbox.catalogue.priceList('ann&co');
+    // Lines name products by code; the totals come from the prices of those products.
+    const [first, second] = [...sandbox.catalogue.pricesBySku('ann&co')].map(([sku, price]) => ({
+      id: sku,
+      p: price.p,
+    }));
     if (!first || !second) throw new Error('The catalogue has no prices');
     const id = await create([line(first.id, 2), line(second.id, '1')]);
     expect(id).toMatch(/^\d+$/);

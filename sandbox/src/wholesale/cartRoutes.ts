@@ -27,9 +27,7 @@ export function registerCartRoutes(
 ) {
   /** A cart as the back end lists it, its figures from the account's case prices. */
   function shown(request: FastifyRequest, cart: SandboxCart) {
-    const prices = new Map(
-      catalogue.priceList(priceKey(request)).map((price) => [price.id, price]),
-    );
+    const prices = catalogue.pricesBySku(priceKey(request));
     const exVat = cart.lines.reduce(
       (sum, line) => sum + cents(prices.get(line.sku)?.p ?? '0') * BigInt(line.quantity),
       0n,
