@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { LoginScreen, sandbox, typeInto, watchPageErrors } from './support';
+import { LoginScreen, sandbox, typeInto, uploadedEvents, watchPageErrors } from './support';
 
 const FIELDS = [
   ['Company Name', 'Smith & Sons'],
@@ -17,12 +17,14 @@ const FIELDS = [
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);
   await sandbox.clearApplications(request);
+  await sandbox.clearEngagementEvents(request);
 });
 
 test('an account application typed field after field with the return key is sent', async ({
   page,
   request,
 }) => {
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await new LoginScreen(page).open();
   await page.getByText('Account Application').click();
@@ -55,6 +57,21 @@ test('an account application typed field after field with the return key is sent
     customerAccountCode: 'C-9',
     sessionIdForRegistration: expect.stringMatching(/^[\w-]{21}$/),
   });
+
+  // The engagement platform hears of the application's start and its completion, in one session.
+  const sessionIdentifier = received[0].body.sessionIdForRegistration;
+  const registrationEvents = async () =>
+    (await uploadedEvents(request)).filter((event) => event.name.startsWith('REGISTRATION_'));
+  await expect
+    .poll(async () => (await registrationEvents()).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(2);
+  expect(await registrationEvents()).toEqual([
+    { name: 'REGISTRATION_STARTED', payload: { sessionIdentifier } },
+    {
+      name: 'REGISTRATION_COMPLETED',
+      payload: { sessionIdentifier, userIdentifier: 'ann@smith.example' },
+    },
+  ]);
   expect(errors).toEqual([]);
 });
 

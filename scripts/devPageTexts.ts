@@ -1,5 +1,5 @@
-// Texts that only the development pages (dravane/src/dev) draw: every test build holds each of
-// them and a product build none. The build script searches each export for them.
+// Texts that only the development pages (dravane/src/dev) and the test build's push hold: every
+// test build holds each of them and a product build none. The build script searches each export for them.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ export const DEV_PAGE_TEXTS = [
   'harness-home', // the navigation harness
   'catalogue-username', // the catalogue sync page
   'crash-break-screen', // the render-error page
+  '__testBuildPush', // the push notifications a browser test opens
 ] as const;
 
 function scriptFiles(directory: string): string[] {

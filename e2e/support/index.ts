@@ -31,7 +31,9 @@
  * `sandbox.clearCarts(request)` (carts and orders), `sandbox.orders(request)`,
  * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
  * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
- * `FaultRule`: route, optional query, fault, times).
+ * `FaultRule`: route, optional query, fault, times). `uploadedEvents(request)` gives the accepted
+ * events by name (an app event's own type) with their payload; the uploads come in batches, so
+ * wait for an event with `expect.poll`.
  *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
@@ -43,6 +45,9 @@
  * Other brands: `buildBrand(brand, outputDir, { testBuild? })` exports that brand's local build
  * to `dravane/<outputDir>` (for a sandbox of the test's own) and gives its folder.
  *
+ * Push: `waitForPushListener(page)` waits until the app listens for opened notifications, and
+ * `openNotification(page, data)` opens one carrying that data (the test build's push hook).
+ *
  * Development pages: `openDevPage(page, name, testId)` loads `/?dev=<name>` and waits for the
  * element of that test identifier.
  */
@@ -51,8 +56,10 @@ export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
 export { buildBrand } from './brandBuild';
 export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
+export { uploadedEvents, type UploadedEvent } from './engagement';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
+export { openNotification, waitForPushListener } from './push';
 export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';
