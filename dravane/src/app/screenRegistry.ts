@@ -26,6 +26,8 @@ type AccountInformationScreenModule =
   typeof import('../basket/accountInformation/AccountInformationScreen');
 type NotepadScreenModule = typeof import('../basket/notepad/NotepadScreen');
 type DepotLocatorMapScreenModule = typeof import('../depots/DepotLocatorMapScreen');
+type DepotLocatorListScreenModule = typeof import('../depots/DepotLocatorListScreen');
+type DepotDetailsScreenModule = typeof import('../depots/DepotDetailsScreen');
 
 export const screens = {
   get LoginScreen(): LoginScreenModule['LoginScreen'] {
@@ -114,5 +116,12 @@ export const screens = {
   get DepotLocatorMapScreen(): DepotLocatorMapScreenModule['DepotLocatorMapScreen'] {
     return (require('../depots/DepotLocatorMapScreen') as DepotLocatorMapScreenModule)
       .DepotLocatorMapScreen;
+  },
+  get DepotLocatorListScreen(): DepotLocatorListScreenModule['DepotLocatorListScreen'] {
+    return (require('../depots/DepotLocatorListScreen') as DepotLocatorListScreenModule)
+      .DepotLocatorListScreen;
+  },
+  get DepotDetailsScreen(): DepotDetailsScreenModule['DepotDetailsScreen'] {
+    return (require('../depots/DepotDetailsScreen') as DepotDetailsScreenModule).DepotDetailsScreen;
   },
 };

@@ -1,28 +1,17 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
 
 import type { PermissionEntry, PermissionState } from './types';
 
-const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-
-const stateOfAndroid = (result: string): PermissionState =>
-  result === PermissionsAndroid.RESULTS.GRANTED
+const stateOf = ({ status }: Location.LocationPermissionResponse): PermissionState =>
+  status === Location.PermissionStatus.GRANTED
     ? 'granted'
-    : result === PermissionsAndroid.RESULTS.DENIED
-      ? 'undetermined'
-      : 'denied';
+    : status === Location.PermissionStatus.DENIED
+      ? 'denied'
+      : 'undetermined';
 
-/**
- * Device position: Android's fine location through React Native's own permission calls. iOS has no
- * location library in the app yet, so it answers refused there.
- */
+/** Device position while the app is in use, over expo-location's calls (iOS and Android alike). */
 export const locationPermission = (settingsPath: string): PermissionEntry => ({
-  async check() {
-    if (Platform.OS !== 'android') return 'denied';
-    return (await PermissionsAndroid.check(FINE_LOCATION)) ? 'granted' : 'undetermined';
-  },
-  async request() {
-    if (Platform.OS !== 'android') return 'denied';
-    return stateOfAndroid(await PermissionsAndroid.request(FINE_LOCATION));
-  },
+  check: async () => stateOf(await Location.getForegroundPermissionsAsync()),
+  request: async () => stateOf(await Location.requestForegroundPermissionsAsync()),
   settingsPath,
 });

@@ -3,13 +3,21 @@ import type { PermissionEntry } from './types';
 
 const PERMISSION_DENIED = 1;
 
-/** Device position: the Permissions API to look, one position request to ask. */
+const geolocationOf = (): Geolocation | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+
+/**
+ * Device position: the Permissions API to look, one position request to ask. A browser without
+ * geolocation answers refused to both.
+ */
 export const locationPermission = (settingsPath: string): PermissionEntry => ({
-  check: () => browserPermissionState('geolocation'),
+  check: () =>
+    geolocationOf() ? browserPermissionState('geolocation') : Promise.resolve('denied'),
   request() {
-    if (!navigator.geolocation) return Promise.resolve('denied');
+    const geolocation = geolocationOf();
+    if (!geolocation) return Promise.resolve('denied');
     return new Promise((resolve) => {
-      navigator.geolocation.getCurrentPosition(
+      geolocation.getCurrentPosition(
         () => resolve('granted'),
         // Any answer but a refusal means the browser let the page ask.
         (error) => resolve(error.code === PERMISSION_DENIED ? 'denied' : 'granted'),

@@ -5,6 +5,14 @@ const mockCamera = {
   requestCameraPermissionsAsync: jest.fn(),
 };
 jest.mock('expo-camera', () => ({ Camera: mockCamera }));
+const mockLocation = {
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+};
+jest.mock('expo-location', () => ({
+  ...mockLocation,
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+}));
 
 /** The phone service as it loads on this platform. */
 function loadOn(os: 'ios' | 'android'): PermissionsService {
@@ -43,4 +51,24 @@ describe('the phone permission service', () => {
       state,
     ]);
   });
+
+  it.each([
+    ['ios', 'granted', 'granted'],
+    ['ios', 'denied', 'denied'],
+    ['android', 'granted', 'granted'],
+    ['android', 'denied', 'denied'],
+    ['android', 'undetermined', 'undetermined'],
+  ] as const)(
+    'on %s takes the position library’s %s as %s, when looked at and when asked',
+    async (os, status, state) => {
+      const service = loadOn(os);
+      mockLocation.getForegroundPermissionsAsync.mockResolvedValue(answer(status));
+      mockLocation.requestForegroundPermissionsAsync.mockResolvedValue(answer(status));
+      expect([await service.check('location'), await service.request('location')]).toEqual([
+        state,
+        state,
+      ]);
+      expect(mockLocation.requestForegroundPermissionsAsync).toHaveBeenCalled();
+    },
+  );
 });
