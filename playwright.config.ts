@@ -1,29 +1,27 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from './e2e/support/chromiumArgs';
 
-// A port of the browser suite's own, so a running `npm start` (8080) never clashes with it.
-const PORT = Number(process.env.E2E_PORT ?? 8391);
+// Each worker runs a sandbox of its own (e2e/support/test.ts); a few at once keep the machine
+// responsive enough for the first renders.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(3, Math.floor(cpus().length / 3))),
+);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [...CHROMIUM_ARGS],
     },
-  },
-  webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs sandbox/src/main.ts --port ${PORT} --web-dir dravane/dist-e2e --test-controls --no-promotions`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { accessibilityViolations, LoginScreen, openDevPage } from './support';
+import { accessibilityViolations, LoginScreen, openDevPage, test } from './support';
 
 test('every check box and tick announces whether it is checked', async ({ page }) => {
   const login = await new LoginScreen(page).open();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { LoginScreen, sandbox, typeInto, uploadedEvents, watchPageErrors } from './support';
+import { LoginScreen, sandbox, typeInto, uploadedEvents, watchPageErrors, test } from './support';
 
 const FIELDS = [
   ['Company Name', 'Smith & Sons'],

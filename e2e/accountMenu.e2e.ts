@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { account, LoginScreen, logIn, sandbox, typeInto, watchPageErrors } from './support';
+import { account, LoginScreen, logIn, sandbox, typeInto, watchPageErrors, test } from './support';
 
 const row = (page: Page, id: string) => page.getByTestId(id);
 const backArrow = (page: Page) => page.getByTestId('backArrow');

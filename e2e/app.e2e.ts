@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { watchPageErrors } from './support';
+import { watchPageErrors, test } from './support';
 
 test('the app shows the Splash of the built brand in its colours', async ({ page }) => {
   const errors = watchPageErrors(page);

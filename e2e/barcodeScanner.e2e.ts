@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { planProducts } from '../sandbox/src/catalogue/products';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../sandbox/src/catalogue/sandboxCatalogue';
 import { writeBarcodeVideo } from './support/barcodeVideo';
 import { CHROMIUM_ARGS } from './support/chromiumArgs';
-import { logIn, sandbox, watchPageErrors } from './support';
+import { logIn, sandbox, watchPageErrors, test } from './support';
 
 const PLUS = '\uf067';
 

@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BRAND_KEYS } from '../dravane/src/app/brand/brandTable';
 import { parseSettingsFile, settingPrefix } from '../dravane/src/app/brand/buildSettingsSchema';
+import { test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUNDLES = path.join(ROOT, 'dravane/dist-e2e/_expo/static/js/web');

@@ -1,7 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 import { DECLINED_MESSAGE, startSandbox, TEST_CARDS, type RunningSandbox } from '../sandbox/src';
-import { buildBrand, logIn, typeInto, watchPageErrors } from './support';
+import { buildBrand, logIn, typeInto, watchPageErrors, test } from './support';
 
 // A brand that takes card payment, built for this file and served by a sandbox of its own; its
 // payment page is that sandbox reached as localhost while the app is on 127.0.0.1.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { account, openDevPage, typeInto, type Account } from './support';
+import { account, openDevPage, typeInto, type Account, test } from './support';
 
 /** Types the credentials into the catalogue page's own fields and starts its sync. */
 async function syncAs(page: Page, credentials: Account) {

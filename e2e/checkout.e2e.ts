@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, watchPageErrors } from './support';
+import { logIn, sandbox, watchPageErrors, test } from './support';
 
 const PLUS = '\uf067';
 const CODE = /^Code : /;

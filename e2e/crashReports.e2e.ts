@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { account, LoginScreen, sandbox } from './support';
+import { account, LoginScreen, sandbox, test } from './support';
 
 // The browser tests' build is a released one (IS_PROD=1) whose crash reports go to the sandbox.
 const USER = account('gbp-trade');

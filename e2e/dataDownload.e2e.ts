@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { logIn, sandbox, watchPageErrors } from './support';
+import { logIn, sandbox, watchPageErrors, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);

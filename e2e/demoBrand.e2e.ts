@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src';
-import { buildBrand, LoginScreen } from './support';
+import { buildBrand, LoginScreen, test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own output, beside the suite's build, served by a sandbox of its own.

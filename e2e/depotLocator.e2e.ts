@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, watchPageErrors, type ProductList } from './support';
+import { logIn, sandbox, watchPageErrors, type ProductList, test } from './support';
 
 const PLUS = '\uf067';
 

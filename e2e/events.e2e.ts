@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, type EngagementEventsSeen } from './support';
+import { logIn, sandbox, type EngagementEventsSeen, test } from './support';
 
 const UPLOAD_ROUTE = '/ovrin/v1/batchUploadEvents';
 

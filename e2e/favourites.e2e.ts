@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { account, LoginScreen, sandbox, watchPageErrors } from './support';
+import { account, LoginScreen, sandbox, watchPageErrors, test } from './support';
 
 // The icon font's glyphs of a filled and an outlined star.
 const FILLED_STAR = String.fromCodePoint(0xf005);

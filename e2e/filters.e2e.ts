@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   accessibilityViolations,
@@ -8,6 +8,7 @@ import {
   sandbox,
   watchOtherOrigins,
   watchPageErrors,
+  test,
 } from './support';
 
 const YELLOW = 'rgb(241, 196, 15)';

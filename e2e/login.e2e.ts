@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { account, LoginScreen, ProductList, sandbox, watchPageErrors } from './support';
+import { account, LoginScreen, ProductList, sandbox, watchPageErrors, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openDevPage, watchPageErrors } from './support';
+import { openDevPage, watchPageErrors, test } from './support';
 
 const BRAND = 'rgb(0, 102, 51)';
 

@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { catalogueBySku, logIn, sandbox, watchOtherOrigins, watchPageErrors } from './support';
+import {
+  catalogueBySku,
+  logIn,
+  sandbox,
+  watchOtherOrigins,
+  watchPageErrors,
+  test,
+} from './support';
 
 const PLUS = '\uf067';
 const MINUS = '\uf068';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, typeInto, watchPageErrors } from './support';
+import { logIn, sandbox, typeInto, watchPageErrors, test } from './support';
 
 const bannerSource = (page: Page) =>
   page.getByTestId('bannerAdvert').locator('img').first().getAttribute('src');

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import {
   catalogueBySku,
@@ -8,6 +8,7 @@ import {
   uploadedEvents,
   waitForPushListener,
   watchPageErrors,
+  test,
 } from './support';
 
 const REFUSED_URL = 'http://refused.example/offer';

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { account, LoginScreen, sandbox } from './support';
+import { account, LoginScreen, sandbox, test } from './support';
 
 /** Logs in on the login screen the page shows now (after a reload, not a fresh load). */
 async function logIn(page: Page) {

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openDevPage } from './support';
+import { openDevPage, test } from './support';
 
 test('the browser database keeps its rows across a reload', async ({ page }) => {
   await openDevPage(page, 'sqlite', 'sqlite-count');

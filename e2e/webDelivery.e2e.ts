@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { brandTable, type BrandKey } from '../dravane/src/app/brand/brandTable';
 import { parseSettingsFile } from '../dravane/src/app/brand/buildSettingsSchema';
+import { test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const IMMUTABLE = 'public, max-age=31536000, immutable';

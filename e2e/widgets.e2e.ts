@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { testIds } from '../packages/kavrel-ui/src/testIds';
-import { openDevPage, typeInto, watchProblems } from './support';
+import { openDevPage, typeInto, watchProblems, test } from './support';
 
 const ICON_FAMILIES = ['FontAwesome', 'ionicons', 'evilicons', 'material', 'octicons'];
 const SECTIONS = [

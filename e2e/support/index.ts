@@ -1,6 +1,9 @@
 /**
  * Shared support for the browser tests. Import everything from here (`from './support'`).
  *
+ * `test` is Playwright's with a sandbox per worker: import it from here, never from
+ * '@playwright/test' (`expect` and the types come from there).
+ *
  * Logging in
  * - `logIn(page, username?)`: opens the app and logs in as an account of
  *   sandbox/fixtures/accounts.json (`gbp-trade` when absent), by clicking each field and typing.
@@ -63,3 +66,4 @@ export { watchPageErrors, watchProblems } from './problems';
 export { openNotification, waitForPushListener } from './push';
 export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
 export { tapAndType, typeInto } from './typing';
+export { test } from './test';

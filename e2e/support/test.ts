@@ -1,0 +1,32 @@
+import path from 'node:path';
+
+import { test as base } from '@playwright/test';
+
+import { startSandbox } from '../../sandbox/src';
+
+const WEB_DIR = path.resolve(__dirname, '../../dravane/dist-e2e');
+
+/**
+ * The browser tests' `test`: each worker serves the browser tests' build from a sandbox of its own
+ * (test controls on, no promotions until a test sets them), and every page and `request` of that
+ * worker's tests goes to it, so files in different workers never see each other's carts, faults
+ * or events.
+ */
+export const test = base.extend<object, { sandboxUrl: string }>({
+  sandboxUrl: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const sandbox = await startSandbox(0, {
+        webDir: WEB_DIR,
+        testControls: true,
+        promotions: 'none',
+      });
+      await use(sandbox.url);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxUrl }, use) => {
+    await use(sandboxUrl);
+  },
+});
