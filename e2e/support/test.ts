@@ -15,18 +15,18 @@ const WEB_DIR = path.resolve(__dirname, '../../dravane/dist-e2e');
 export const test = base.extend<object, { sandboxUrl: string }>({
   sandboxUrl: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
-    async ({}, use) => {
+    async ({}, provide) => {
       const sandbox = await startSandbox(0, {
         webDir: WEB_DIR,
         testControls: true,
         promotions: 'none',
       });
-      await use(sandbox.url);
+      await provide(sandbox.url);
       await sandbox.close();
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ sandboxUrl }, use) => {
-    await use(sandboxUrl);
+  baseURL: async ({ sandboxUrl }, provide) => {
+    await provide(sandboxUrl);
   },
 });
