@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { List, Map } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, hamburger, stackOf, testIds } from 'kavrel-ui';
@@ -50,10 +50,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withDeals = (products: List<unknown>) => () => Map({ products });
+const withDeals = (products: OrderedMap<string, Map<string, unknown>>) => () => Map({ products });
+// The slice as a refresh leaves it: products by SKU.
+const ONE_DEAL = OrderedMap([['100001', Map<string, unknown>({ sku: '100001' })]]);
+const NO_DEALS = OrderedMap<string, Map<string, unknown>>();
 
 /** The menu over a store whose account is gbp-trade, its right drawer open, syncing from the sandbox. */
-function showMenu({ deals = List<unknown>() } = {}) {
+function showMenu({ deals = NO_DEALS } = {}) {
   const store = createAppStore({ exclusiveDeals: withDeals(deals) });
   const context = { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig };
   syncEngine.config(createSyncConfiguration(context, apiClient));
@@ -97,9 +100,9 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['without product-list adverts', false, List(['deal']), 6],
-    ['with adverts but no deals', true, List(), 6],
-    ['with adverts and deals', true, List(['deal']), 7],
+    ['without product-list adverts', false, ONE_DEAL, 6],
+    ['with adverts but no deals', true, NO_DEALS, 6],
+    ['with adverts and deals', true, ONE_DEAL, 7],
   ])('has its rows in order %s', (_name, productListAds, deals, count) => {
     setBrandForTests({ productListAds });
     showMenu({ deals });
@@ -183,7 +186,7 @@ describe('the account menu', () => {
 
   it('opens the exclusive deals on the modal stack and closes itself', () => {
     setBrandForTests({ productListAds: true });
-    const store = showMenu({ deals: List(['deal']) });
+    const store = showMenu({ deals: ONE_DEAL });
     fireEvent.press(screen.getByTestId(ids.exclusiveDeals));
     expect(scenes(store, 'MODAL_STACK')).toEqual([screens.ExclusiveDealsScreen.displayName]);
     expect(scenes(store)).toEqual([]);
