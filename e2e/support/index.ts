@@ -31,7 +31,9 @@
  * `sandbox.clearCarts(request)` (carts and orders), `sandbox.orders(request)`,
  * `sandbox.engagementEvents(request)` (the uploaded events and the uuids that came twice) and
  * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
- * `FaultRule`: route, optional query, fault, times).
+ * `FaultRule`: route, optional query, fault, times). The browser tests' sandbox has no
+ * promotions: `sandbox.setPromotions(request, { fixture: true, interstitials: [] })` gives some
+ * (`PromotionControl`), and `sandbox.clearPromotions(request)` in `afterEach` takes them away.
  *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
@@ -54,5 +56,11 @@ export { openDevPage } from './devPages';
 export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
-export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
+export {
+  sandbox,
+  type EngagementEventsSeen,
+  type FaultRule,
+  type PromotionControl,
+  type SandboxCart,
+} from './sandbox';
 export { tapAndType, typeInto } from './typing';
