@@ -36,7 +36,9 @@
  * `sandbox.clearEngagementEvents(request)` with the `request` fixture (a rule is the sandbox's
  * `FaultRule`: route, optional query, fault, times). `uploadedEvents(request)` gives the accepted
  * events by name (an app event's own type) with their payload; the uploads come in batches, so
- * wait for an event with `expect.poll`.
+ * wait for an event with `expect.poll`. The browser tests' sandbox has no promotions:
+ * `sandbox.setPromotions(request, { fixture: true, interstitials: [] })` gives some
+ * (`PromotionControl`), and `sandbox.clearPromotions(request)` in `afterEach` takes them away.
  *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
@@ -64,6 +66,12 @@ export { LoginScreen, logIn } from './loginScreen';
 export { drawerCloser, ProductList, type ShownRow } from './productList';
 export { watchPageErrors, watchProblems } from './problems';
 export { openNotification, waitForPushListener } from './push';
-export { sandbox, type EngagementEventsSeen, type FaultRule, type SandboxCart } from './sandbox';
+export {
+  sandbox,
+  type EngagementEventsSeen,
+  type FaultRule,
+  type PromotionControl,
+  type SandboxCart,
+} from './sandbox';
 export { tapAndType, typeInto } from './typing';
 export { test } from './test';

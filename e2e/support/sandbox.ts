@@ -2,9 +2,10 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { RecordedEngagementEvent } from '../../sandbox/src/engagement/eventUploads';
 import type { FaultRule } from '../../sandbox/src/faults';
+import type { PromotionControl } from '../../sandbox/src/promotions';
 import type { SandboxCart } from '../../sandbox/src/wholesale/carts';
 
-export type { FaultRule, RecordedEngagementEvent, SandboxCart };
+export type { FaultRule, PromotionControl, RecordedEngagementEvent, SandboxCart };
 
 /** What the engagement platform has accepted: every event with its batch's device, and copies. */
 export interface EngagementEventsSeen {
@@ -52,5 +53,16 @@ export const sandbox = {
     (await (await request.get('/__sandbox/applications')).json()) as T[],
   clearApplications: async (request: APIRequestContext): Promise<void> => {
     await request.delete('/__sandbox/applications');
+  },
+  /**
+   * Sets what the promotion routes answer: `fixture` (the fixture's deals, new products and
+   * offers), then `interstitials` (any JSON), `deals` by user name and `newProducts`.
+   */
+  setPromotions: async (request: APIRequestContext, control: PromotionControl): Promise<void> => {
+    await request.post('/__sandbox/promotions', { data: control });
+  },
+  /** Back to the browser tests' start: no deals, new products or offers. */
+  clearPromotions: async (request: APIRequestContext): Promise<void> => {
+    await request.delete('/__sandbox/promotions');
   },
 };

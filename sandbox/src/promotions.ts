@@ -94,7 +94,7 @@ export function registerPromotionRoutes(backEnd: FastifyInstance, promotions: Sa
   backEnd.get('/new_products', async () => promotions.newProducts);
 }
 
-interface PromotionControl {
+export interface PromotionControl {
   /** Starts from the fixture's deals, new products and offers. */
   fixture?: boolean;
   interstitials?: unknown;

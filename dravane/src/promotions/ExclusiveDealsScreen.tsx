@@ -1,12 +1,10 @@
-import { BaseScreen, SceneNavigator, testIds, type SceneParams } from 'kavrel-ui';
+import { SceneNavigator, testIds, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
 import type { SceneDispatch } from '../app/screenTypes';
 import type { RootState } from '../app/store/types';
-import type { Placement } from './placements';
-import { EXCLUSIVE_DEALS_BANNER, promotionScreenBanners } from './promotionBanners';
+import { EXCLUSIVE_DEALS_BANNER } from './promotionBanners';
 import { displayNewProductsScreen } from './promotionLists';
-import { PromotionProductsView } from './PromotionProductsView';
+import { PromotionProductsScreen, type PromotionScreenLayout } from './PromotionProductsScreen';
 import { promotionRowHandlers } from './promotionRowHandlers';
 import { getExclusiveDealProducts, getNewProducts } from './promotionSelectors';
 
@@ -26,32 +24,20 @@ function mapExclusiveDealsProps(_params: SceneParams, state: RootState, dispatch
 export type ExclusiveDealsScreenProps = ReturnType<typeof mapExclusiveDealsProps>;
 
 /** The customer's exclusive deals under the first of the brand's banners. */
-export class ExclusiveDealsScreen extends BaseScreen<ExclusiveDealsScreenProps> {
+export class ExclusiveDealsScreen extends PromotionProductsScreen<ExclusiveDealsScreenProps> {
   static displayName = 'Exclusive Deals Screen';
-  static safeAreaBackgroundColor = BrandConfig.primaryColour;
   static mapProps = mapExclusiveDealsProps;
 
   static renderTitleText() {
     return 'Exclusive Deals';
   }
 
-  readonly onAdvertFetcher = (): Promise<Placement[]> =>
-    promotionScreenBanners(this.props.fetchBannerAds, EXCLUSIVE_DEALS_BANNER);
+  protected readonly layout: PromotionScreenLayout = {
+    bannerPosition: EXCLUSIVE_DEALS_BANNER,
+    layoutTestID: testIds.dravane.exclusiveDealsScreen.exclusiveDeals,
+  };
 
-  override render() {
-    const p = this.props;
-    return (
-      <PromotionProductsView
-        products={p.products}
-        advertFetcher={this.onAdvertFetcher}
-        layoutTestID={testIds.dravane.exclusiveDealsScreen.exclusiveDeals}
-        buttonText={p.continueButtonText}
-        onButtonPressed={p.onContinueButtonPressed}
-        displayProductDetail={p.displayProductDetail}
-        handleAdditionToBasket={p.handleAdditionToBasket}
-        handleSubtractionFromBasket={p.handleSubtractionFromBasket}
-        handleFavouriteButtonPress={p.handleFavouriteButtonPress}
-      />
-    );
+  protected leadOn() {
+    return { text: this.props.continueButtonText, onPress: this.props.onContinueButtonPressed };
   }
 }

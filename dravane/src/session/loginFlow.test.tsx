@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OrderedMap } from 'immutable';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, stackOf } from 'kavrel-ui';
@@ -21,6 +22,9 @@ import { createSyncConfiguration } from '../catalogue/registry/createSyncConfigu
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, type AppStore } from '../app/store/appStore';
 import { setNetworkConnected } from '../app/store/networkSlice';
+import { setExclusiveDealsProducts } from '../promotions/exclusiveDealsSlice';
+import { setNewProducts } from '../promotions/newProductsSlice';
+import { getExclusiveDealProducts, getNewProducts } from '../promotions/promotionSelectors';
 import { LOGIN_ERROR_MESSAGES } from './loginErrorMessages';
 import { LoginScreen } from './LoginScreen';
 import { POST_LOGIN_FAILURE_MESSAGE } from './onLoginSuccess';
@@ -156,7 +160,12 @@ describe('a login', () => {
     async (_case, keep, kept) => {
       const userInfo = jest.spyOn(logger, 'logUserInfo');
       const start = jest.spyOn(syncEngine, 'start');
-      const store = showLogin();
+      // The last customer's promotion lists, which this login must not show.
+      const store = createAppStore();
+      const lastCustomers = OrderedMap([['100001', OrderedMap({ sku: '100001' })]]);
+      store.dispatch(setExclusiveDealsProducts(lastCustomers));
+      store.dispatch(setNewProducts(lastCustomers));
+      showLogin(store);
       logIn('gbp-trade', 'Trade-gbp1', { keep });
       await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), {
         timeout: 5000,
@@ -176,6 +185,8 @@ describe('a login', () => {
         userSegments: ['Convenience'],
         depotIdentifier: '1',
       });
+      expect(getExclusiveDealProducts(store.getState()).size).toBe(0);
+      expect(getNewProducts(store.getState()).size).toBe(0);
       expect(fakeAlerts.pending()).toHaveLength(0);
     },
   );

@@ -5,7 +5,7 @@ import { safeArea } from 'platform';
 
 import BrandConfig from '../../app/brand';
 import type { AppDispatch, RootState } from '../../app/store/types';
-import { getExclusiveDealProducts } from '../../promotions/exclusiveDealsSelectors';
+import { getExclusiveDealProducts } from '../../promotions/promotionSelectors';
 import { MenuFooter } from './MenuFooter';
 import { MenuHeader } from './MenuHeader';
 import { MenuList, type MenuItem } from './MenuList';

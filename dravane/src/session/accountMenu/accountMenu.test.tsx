@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { List, Map } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, hamburger, stackOf, testIds } from 'kavrel-ui';
@@ -27,7 +27,11 @@ import {
   ORDER_HISTORY_STORAGE_KEY,
 } from '../../catalogue/registry/storageKeys';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import type { CatalogueProducts } from '../../catalogue/database/catalogueProduct';
 import { INTERSTITIAL_ADS_METADATA } from '../../promotions/interstitialAdsMetaData';
+import { setExclusiveDealsProducts } from '../../promotions/exclusiveDealsSlice';
+import { setNewProducts } from '../../promotions/newProductsSlice';
+import { getExclusiveDealProducts, getNewProducts } from '../../promotions/promotionSelectors';
 import { AccountMenu } from './AccountMenu';
 import * as sideMenuActions from './sideMenuActions';
 
@@ -50,11 +54,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withDeals = (products: List<unknown>) => () => Map({ products });
+// A promotion list as a refresh leaves it: products by SKU.
+const ONE_DEAL: CatalogueProducts = OrderedMap([['100001', OrderedMap({ sku: '100001' })]]);
+const NO_DEALS: CatalogueProducts = OrderedMap();
 
 /** The menu over a store whose account is gbp-trade, its right drawer open, syncing from the sandbox. */
-function showMenu({ deals = List<unknown>() } = {}) {
-  const store = createAppStore({ exclusiveDeals: withDeals(deals) });
+function showMenu({ deals = NO_DEALS } = {}) {
+  const store = createAppStore();
+  store.dispatch(setExclusiveDealsProducts(deals));
   const context = { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig };
   syncEngine.config(createSyncConfiguration(context, apiClient));
   store.dispatch(
@@ -97,9 +104,9 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['without product-list adverts', false, List(['deal']), 6],
-    ['with adverts but no deals', true, List(), 6],
-    ['with adverts and deals', true, List(['deal']), 7],
+    ['without product-list adverts', false, ONE_DEAL, 6],
+    ['with adverts but no deals', true, NO_DEALS, 6],
+    ['with adverts and deals', true, ONE_DEAL, 7],
   ])('has its rows in order %s', (_name, productListAds, deals, count) => {
     setBrandForTests({ productListAds });
     showMenu({ deals });
@@ -183,7 +190,7 @@ describe('the account menu', () => {
 
   it('opens the exclusive deals on the modal stack and closes itself', () => {
     setBrandForTests({ productListAds: true });
-    const store = showMenu({ deals: List(['deal']) });
+    const store = showMenu({ deals: ONE_DEAL });
     fireEvent.press(screen.getByTestId(ids.exclusiveDeals));
     expect(scenes(store, 'MODAL_STACK')).toEqual([screens.ExclusiveDealsScreen.displayName]);
     expect(scenes(store)).toEqual([]);
@@ -192,7 +199,7 @@ describe('the account menu', () => {
 });
 
 describe('log-out', () => {
-  it('forgets the account and shows the login screen alone; the install flag and note stay', async () => {
+  it('forgets the account and its promotion lists and shows the login screen alone; the install flag and note stay', async () => {
     fakeKeyValueStore.seed({
       [ACCOUNTS_STORAGE_KEY]: '[{"id":"0001"}]',
       [ACCOUNT_META_DATA_KEY]: '{"etag":"x"}',
@@ -203,7 +210,8 @@ describe('log-out', () => {
     });
     fakeSecureStore.seed({ [account.constants.CREDENTIALS_SECURE_KEY]: JSON.stringify(GBP_TRADE) });
     const stop = jest.spyOn(basketSync, 'stopBasketSync');
-    const store = showMenu();
+    const store = showMenu({ deals: ONE_DEAL });
+    store.dispatch(setNewProducts(ONE_DEAL));
     store.dispatch(hydrateLedgers(toLedger({ balance: '10.00' })));
     store.dispatch(hydrateOrderHistory(List([Map({ id: 'o1' })])));
     fireEvent.press(screen.getByTestId(ids.orderHistory));
@@ -217,6 +225,8 @@ describe('log-out', () => {
     expect(screen.queryByText('Alex Baker')).toBeNull();
     expect(store.getState().ledgers.get('balance')).toBe('');
     expect(store.getState().orderHistory.size).toBe(0);
+    expect(getExclusiveDealProducts(store.getState()).size).toBe(0);
+    expect(getNewProducts(store.getState()).size).toBe(0);
     expect(stop).toHaveBeenCalled();
     expect(fakeSecureStore.size()).toBe(0);
     const stored = fakeKeyValueStore.contents();
