@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -17,9 +19,13 @@ export function buildBrand(
   const tsx = path.join(ROOT, 'node_modules/tsx/dist/cli.mjs');
   const args = ['scripts/build-app.ts', '--platform', 'web', '--output-dir', outputDir, '--local'];
   if (testBuild) args.push('--test-build');
+  // Every build clears the bundler's cache in the temporary folder, so builds in other test
+  // workers get folders of their own.
+  const tmp = path.join(os.tmpdir(), `brand-build-${outputDir}`);
+  mkdirSync(tmp, { recursive: true });
   const child = spawn(process.execPath, [tsx, ...args], {
     cwd: ROOT,
-    env: { ...process.env, BRAND: brand, ...(testBuild ? { IS_PROD: '1' } : {}) },
+    env: { ...process.env, TMPDIR: tmp, BRAND: brand, ...(testBuild ? { IS_PROD: '1' } : {}) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
