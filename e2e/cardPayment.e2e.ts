@@ -144,8 +144,9 @@ test('a forged "Success" from the app’s window or a frame of its origin sends 
   await expect(frame.locator('iframe[title="Forged result"]')).toBeAttached();
   const forged = JSON.stringify({ TransID: 'FORGED', Status: 'Success', Message: '' });
   await page.evaluate((message) => window.postMessage(message, '*'), forged);
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-  await expect(visible(page, 'Card Payment')).toBeVisible();
+  // The page's own answer comes after the forged ones: it is the one the app takes.
+  await pay(page, TEST_CARDS.declined);
+  await expect(alertTitle(page)).toHaveText('Error Processing Payment');
+  await expect(page.getByTestId('alert-message')).toHaveText(DECLINED_MESSAGE);
   expect(await orders()).toEqual([]);
 });

@@ -50,7 +50,7 @@ function runCommand(command: string[], output: (text: string) => void): Promise<
       output(`${error.message}\n`);
       resolve(false);
     });
-    child.on('exit', (code) => resolve(code === 0));
+    child.on('close', (code) => resolve(code === 0));
   });
 }
 

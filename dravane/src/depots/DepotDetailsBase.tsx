@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Cardinal, IconRow, Number as NumberText, Text } from 'kavrel-ui';
+import { log } from 'platform';
 
 import { callNumber, writeEmail } from './contactLinks';
 import type { Depot } from './Depot';
@@ -51,7 +52,7 @@ export abstract class DepotDetailsBase<
   abstract get addressContentStyle(): StyleProp<TextStyle>;
 
   override componentDidMount() {
-    void this.updateDistance();
+    log.unawaited(this.updateDistance(), 'Measuring the distance to the depot');
   }
 
   setDistance(distance: number | null): void {

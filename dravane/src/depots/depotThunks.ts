@@ -14,6 +14,10 @@ const { pushScene, replaceScene } = SceneNavigator.actionCreators;
 export const handleDisplayStoreLocatorDetailsScreen =
   (depotId: unknown): AppThunk =>
   (dispatch, getState) => {
+    if (depotId === undefined || depotId === null) {
+      log.warn('The pressed depot has no id');
+      return;
+    }
     const depot = storeLocator.selectors
       .getStores(getState())
       .find((store) => store.get('id') === depotId);

@@ -211,9 +211,11 @@ describe('log-out', () => {
     fakeSecureStore.seed({ [account.constants.CREDENTIALS_SECURE_KEY]: JSON.stringify(GBP_TRADE) });
     const stop = jest.spyOn(basketSync, 'stopBasketSync');
     const store = showMenu({ deals: ONE_DEAL });
-    store.dispatch(setNewProducts(ONE_DEAL));
-    store.dispatch(hydrateLedgers(toLedger({ balance: '10.00' })));
-    store.dispatch(hydrateOrderHistory(List([Map({ id: 'o1' })])));
+    act(() => {
+      store.dispatch(setNewProducts(ONE_DEAL));
+      store.dispatch(hydrateLedgers(toLedger({ balance: '10.00' })));
+      store.dispatch(hydrateOrderHistory(List([Map({ id: 'o1' })])));
+    });
     fireEvent.press(screen.getByTestId(ids.orderHistory));
 
     fireEvent.press(screen.getByTestId(ids.logout));

@@ -38,4 +38,17 @@ describe('the browser location permission', () => {
     });
     await expect(entry.request()).resolves.toBe(answer);
   });
+
+  it.each(['granted', 'denied'])(
+    'answers a standing %s at once, without waiting for a position',
+    async (state) => {
+      const getCurrentPosition = jest.fn();
+      browserWith({
+        geolocation: { getCurrentPosition },
+        permissions: { query: async () => ({ state }) },
+      });
+      await expect(entry.request()).resolves.toBe(state);
+      expect(getCurrentPosition).not.toHaveBeenCalled();
+    },
+  );
 });
