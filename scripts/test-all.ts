@@ -24,7 +24,7 @@ const jestWorkers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
 const CHECKS: Step[] = [
   { name: 'typecheck (web)', commands: [['npx', 'tsc', '-p', 'tsconfig.json']] },
   { name: 'typecheck (phones)', commands: [['npx', 'tsc', '-p', 'tsconfig.native.json']] },
-  { name: 'eslint', commands: [['npx', 'eslint', '.']] },
+  { name: 'eslint', commands: [['npx', 'eslint', '--concurrency', 'auto', '.']] },
   { name: 'prettier', commands: [['npx', 'prettier', '--check', '.']] },
   { name: 'unit tests', commands: [['npx', 'jest', '--maxWorkers', jestWorkers]] },
   {
