@@ -1,4 +1,4 @@
-import { is, type List } from 'immutable';
+import type { List } from 'immutable';
 import { Component, Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,12 @@ import {
   FilterSeparator,
   hasSubFilters,
   HorizontalLayout,
+  sameFilterRow,
+  SubFilterRows,
   Text,
   type FilterNode,
   type FilterPath,
+  type FilterRowProps,
   type FilterTree,
 } from 'kavrel-ui';
 
@@ -25,15 +28,7 @@ import {
   toggleFilterMenuSelectedStatus,
 } from './filterMenuTreeReducer';
 
-interface RowHandlers {
-  onToggleSelected: (path: FilterPath) => void;
-  onToggleOpen: (path: FilterPath) => void;
-}
-
-interface RowProps extends RowHandlers {
-  node: FilterNode;
-  path: FilterPath;
-  hideCheckBox?: boolean;
+interface RowProps extends FilterRowProps {
   /** A "Custom" child drawn as a top-level row. */
   isTopFilter?: boolean;
 }
@@ -94,53 +89,25 @@ export const FilterRow = createComponent<RowProps, RowProps>(
   },
 );
 
-export const FilterMenuSubFilters = createComponent(
-  { displayName: 'SubFilters' },
-  ({ children }: { children?: ReactNode }) => <View style={styles.subFilters}>{children}</View>,
-);
-
 /** A node's row and, while it is open, its children's (each shown or hidden by its own flag). */
 export const FilterMenuCollapsibleRow = createComponent<RowProps, RowProps>(
   { displayName: 'FilterCollapsibleRow' },
-  (props) => {
-    const { node, path } = props;
-    const children = childrenOf(node);
-    return (
-      <View>
-        <FilterRow {...props} />
-        {node.get('shouldHideFilter') !== true && node.get('isOpen') === true && children ? (
-          <FilterMenuSubFilters>
-            {children.map((child, index) => (
-              <FilterMenuCollapsibleRow
-                key={String(child.get('id') ?? index)}
-                node={child}
-                path={childPath(path, index)}
-                onToggleSelected={props.onToggleSelected}
-                onToggleOpen={props.onToggleOpen}
-              />
-            ))}
-          </FilterMenuSubFilters>
-        ) : null}
-      </View>
-    );
-  },
+  (props) => (
+    <View>
+      <FilterRow {...props} />
+      {props.node.get('shouldHideFilter') !== true && props.node.get('isOpen') === true ? (
+        <SubFilterRows {...props} Row={FilterMenuCollapsibleRow} />
+      ) : null}
+    </View>
+  ),
 );
-
-const samePath = (a: FilterPath, b: FilterPath) =>
-  a.length === b.length && a.every((key, index) => key === b[index]);
 
 /** A top-level node's rows, re-rendered only when the node changed by value. */
 export const FilterMenuTopLevelRow = memo(
   function TopLevelFilterRow(props: RowProps) {
     return <FilterMenuCollapsibleRow {...props} />;
   },
-  (a, b) =>
-    is(a.node, b.node) &&
-    samePath(a.path, b.path) &&
-    a.hideCheckBox === b.hideCheckBox &&
-    a.isTopFilter === b.isTopFilter &&
-    a.onToggleSelected === b.onToggleSelected &&
-    a.onToggleOpen === b.onToggleOpen,
+  (a, b) => sameFilterRow(a, b) && a.isTopFilter === b.isTopFilter,
 );
 
 export interface FilterMenuTreeProps {
@@ -241,5 +208,4 @@ const styles = StyleSheet.create({
   // Room for the box's widened touch area, which would otherwise reach past the drawer's edge.
   row: { paddingRight: 12 },
   title: { flex: 1, marginRight: 1 },
-  subFilters: { marginLeft: 15 },
 });

@@ -1,5 +1,5 @@
 import { is } from 'immutable';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createComponent } from '../createComponent';
@@ -101,34 +101,50 @@ export const SubFilters = createComponent(
   ),
 );
 
+/** The rows of a node's children, indented, each drawn by `Row` with the same handlers. */
+export function SubFilterRows({
+  node,
+  path,
+  Row,
+  onToggleSelected,
+  onToggleOpen,
+}: FilterRowHandlers & {
+  node: FilterNode;
+  path: FilterPath;
+  Row: ComponentType<FilterRowProps>;
+}) {
+  const children = node.get('subFilters') as FilterTree | undefined;
+  if (!children) return null;
+  return (
+    <SubFilters>
+      {children.map((child, index) => (
+        <Row
+          key={String(child.get('id') ?? index)}
+          node={child}
+          path={childPath(path, index)}
+          onToggleSelected={onToggleSelected}
+          onToggleOpen={onToggleOpen}
+        />
+      ))}
+    </SubFilters>
+  );
+}
+
 /** A node's row and, while it is open, its children's rows (which always show their box). */
 export const FilterCollapsibleRow = createComponent<FilterRowProps, FilterRowProps>(
   { displayName: 'FilterCollapsibleRow' },
-  (props) => {
-    const { node, path } = props;
-    const children = node.get('subFilters') as FilterTree | undefined;
-    return (
-      <View>
-        <ProductsRow {...props} />
-        {hasSubFilters(node) && node.get('isOpen') === true && children ? (
-          <SubFilters>
-            {children.map((child, index) => (
-              <FilterCollapsibleRow
-                key={String(child.get('id') ?? index)}
-                node={child}
-                path={childPath(path, index)}
-                onToggleSelected={props.onToggleSelected}
-                onToggleOpen={props.onToggleOpen}
-              />
-            ))}
-          </SubFilters>
-        ) : null}
-      </View>
-    );
-  },
+  (props) => (
+    <View>
+      <ProductsRow {...props} />
+      {hasSubFilters(props.node) && props.node.get('isOpen') === true ? (
+        <SubFilterRows {...props} Row={FilterCollapsibleRow} />
+      ) : null}
+    </View>
+  ),
 );
 
-const sameRow = (a: FilterRowProps, b: FilterRowProps) =>
+/** Whether two rows would draw the same: the node by value, the path and handlers by identity. */
+export const sameFilterRow = (a: FilterRowProps, b: FilterRowProps) =>
   is(a.node, b.node) &&
   a.hideCheckBox === b.hideCheckBox &&
   a.path.length === b.path.length &&
@@ -142,7 +158,7 @@ const sameRow = (a: FilterRowProps, b: FilterRowProps) =>
  */
 export const TopLevelFilterRow = memo(function TopLevelFilterRow(props: FilterRowProps) {
   return <FilterCollapsibleRow {...props} />;
-}, sameRow);
+}, sameFilterRow);
 
 const styles = StyleSheet.create({
   title: { marginRight: 1 },

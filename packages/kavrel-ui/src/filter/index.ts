@@ -19,4 +19,10 @@ export {
 } from './filterTree';
 export { createFilterTreeReducer, filterTreeReducer, type FilterTreeActionTypes } from './reducer';
 export type { FilterTreeAction } from './actionCreators';
-export { FilterAngle } from './FilterRows';
+export {
+  FilterAngle,
+  sameFilterRow,
+  SubFilterRows,
+  type FilterRowHandlers,
+  type FilterRowProps,
+} from './FilterRows';
