@@ -3,13 +3,11 @@ import { Component, Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AccessoryRow,
-  checkMarkOf,
   childPath,
   createComponent,
   FilterAngle,
+  FilterNodeRow,
   FilterSeparator,
-  hasSubFilters,
   HorizontalLayout,
   sameFilterRow,
   SubFilterRows,
@@ -17,6 +15,7 @@ import {
   type FilterNode,
   type FilterPath,
   type FilterRowProps,
+  type FilterSectionLabelProps,
   type FilterTree,
 } from 'kavrel-ui';
 
@@ -35,10 +34,7 @@ interface RowProps extends FilterRowProps {
 
 const childrenOf = (node: FilterNode) => node.get('subFilters') as FilterTree | undefined;
 
-interface LabelProps {
-  title?: string;
-  isParent: boolean;
-  isOpen: boolean;
+interface LabelProps extends FilterSectionLabelProps {
   isTopFilter?: boolean;
 }
 
@@ -62,31 +58,17 @@ export const FilterMenuSectionLabel = createComponent<LabelProps, LabelProps>(
 
 /** A node's own row; nothing for a value no product carries under the choice. */
 export const FilterRow = createComponent<RowProps, RowProps>(
-  { displayName: 'FilterRow', injectTheme: true },
-  ({ node, path, hideCheckBox, isTopFilter, onToggleSelected, onToggleOpen }, { theme }) => {
-    if (node.get('shouldHideFilter') === true) return null;
-    const isParent = hasSubFilters(node);
-    const title = node.get('title') as string | undefined;
-    return (
-      <AccessoryRow
-        {...checkMarkOf(node)}
+  { displayName: 'FilterRow' },
+  (props) =>
+    props.node.get('shouldHideFilter') === true ? null : (
+      <FilterNodeRow
+        {...props}
         style={styles.row}
-        hideAccessory={hideCheckBox}
-        accessoryLabel={title}
-        checkBoxStyle={{ color: String(theme?.FILTER_COLOUR) }}
-        disabled={!isParent}
-        onPress={() => onToggleOpen(path)}
-        onAccessoryPress={() => onToggleSelected(path)}
-      >
-        <FilterMenuSectionLabel
-          title={title}
-          isParent={isParent}
-          isOpen={node.get('isOpen') === true}
-          isTopFilter={isTopFilter}
-        />
-      </AccessoryRow>
-    );
-  },
+        renderLabel={(label) => (
+          <FilterMenuSectionLabel {...label} isTopFilter={props.isTopFilter} />
+        )}
+      />
+    ),
 );
 
 /** A node's row and, while it is open, its children's (each shown or hidden by its own flag). */

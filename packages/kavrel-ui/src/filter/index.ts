@@ -21,8 +21,11 @@ export { createFilterTreeReducer, filterTreeReducer, type FilterTreeActionTypes 
 export type { FilterTreeAction } from './actionCreators';
 export {
   FilterAngle,
+  FilterNodeRow,
   sameFilterRow,
   SubFilterRows,
+  type FilterNodeRowProps,
   type FilterRowHandlers,
+  type FilterSectionLabelProps,
   type FilterRowProps,
 } from './FilterRows';
