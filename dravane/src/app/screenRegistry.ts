@@ -1,127 +1,73 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The screens that thunks show, each module loaded when first asked for. A thunk reaches a screen
 // through here and never imports it, so a screen that dispatches the thunk is no import circle.
-type LoginScreenModule = typeof import('../session/LoginScreen');
-type ProductListScreenModule = typeof import('../catalogue/productList/ProductListScreen');
-type DataDownloadScreenModule = typeof import('../catalogue/bootstrap/DataDownloadScreen');
-type ProductDetailScreenModule = typeof import('../catalogue/productDetail/ProductDetailScreen');
-type LinkedProductsScreenModule = typeof import('../catalogue/productDetail/LinkedProductsScreen');
-type ApplicationScreenModule = typeof import('../session/ApplicationScreen');
-type AboutUsScreenModule = typeof import('../session/AboutUsScreen');
-type BasketScreenModule = typeof import('../basket/basketScreen/BasketScreen');
-type OrderInformationScreenModule =
-  typeof import('../checkout/orderInformation/OrderInformationScreen');
-type PaymentsGatewayScreenModule = typeof import('../checkout/payments/PaymentsGatewayScreen');
-type OrderFulfilmentTypeScreenModule =
-  typeof import('../checkout/fulfilment/OrderFulfilmentTypeScreen');
-type DepotListScreenModule = typeof import('../checkout/fulfilment/DepotListScreen');
-type DeliverySettingsScreenModule = typeof import('../checkout/fulfilment/DeliverySettingsScreen');
-type OrderDetailsScreenModule = typeof import('../checkout/fulfilment/OrderDetailsScreen');
-type OffersScreenModule = typeof import('../promotions/OffersScreen');
-type ExclusiveDealsScreenModule = typeof import('../promotions/ExclusiveDealsScreen');
-type NewProductsScreenModule = typeof import('../promotions/NewProductsScreen');
-type BarcodeScannerScreenModule = typeof import('../catalogue/barcode/BarcodeScannerScreen');
-type OrderHistoryScreenModule = typeof import('../basket/orderHistory/OrderHistoryScreen');
-type AccountInformationScreenModule =
-  typeof import('../basket/accountInformation/AccountInformationScreen');
-type NotepadScreenModule = typeof import('../basket/notepad/NotepadScreen');
-type DepotLocatorMapScreenModule = typeof import('../depots/DepotLocatorMapScreen');
-type DepotLocatorListScreenModule = typeof import('../depots/DepotLocatorListScreen');
-type DepotDetailsScreenModule = typeof import('../depots/DepotDetailsScreen');
 
-export const screens = {
-  get LoginScreen(): LoginScreenModule['LoginScreen'] {
-    return (require('../session/LoginScreen') as LoginScreenModule).LoginScreen;
-  },
-  get ProductListScreen(): ProductListScreenModule['ProductListScreen'] {
-    return (require('../catalogue/productList/ProductListScreen') as ProductListScreenModule)
-      .ProductListScreen;
-  },
-  get DataDownloadScreen(): DataDownloadScreenModule['DataDownloadScreen'] {
-    return (require('../catalogue/bootstrap/DataDownloadScreen') as DataDownloadScreenModule)
-      .DataDownloadScreen;
-  },
-  get ProductDetailScreen(): ProductDetailScreenModule['ProductDetailScreen'] {
-    return (require('../catalogue/productDetail/ProductDetailScreen') as ProductDetailScreenModule)
-      .ProductDetailScreen;
-  },
-  get LinkedProductsScreen(): LinkedProductsScreenModule['LinkedProductsScreen'] {
-    return (
-      require('../catalogue/productDetail/LinkedProductsScreen') as LinkedProductsScreenModule
-    ).LinkedProductsScreen;
-  },
-  get ApplicationScreen(): ApplicationScreenModule['ApplicationScreen'] {
-    return (require('../session/ApplicationScreen') as ApplicationScreenModule).ApplicationScreen;
-  },
-  get AboutUsScreen(): AboutUsScreenModule['AboutUsScreen'] {
-    return (require('../session/AboutUsScreen') as AboutUsScreenModule).AboutUsScreen;
-  },
-  get BasketScreen(): BasketScreenModule['BasketScreen'] {
-    return (require('../basket/basketScreen/BasketScreen') as BasketScreenModule).BasketScreen;
-  },
-  get OrderInformationScreen(): OrderInformationScreenModule['OrderInformationScreen'] {
-    return (
-      require('../checkout/orderInformation/OrderInformationScreen') as OrderInformationScreenModule
-    ).OrderInformationScreen;
-  },
-  get PaymentsGatewayScreen(): PaymentsGatewayScreenModule['PaymentsGatewayScreen'] {
-    return (require('../checkout/payments/PaymentsGatewayScreen') as PaymentsGatewayScreenModule)
-      .PaymentsGatewayScreen;
-  },
-  get OrderFulfilmentTypeScreen(): OrderFulfilmentTypeScreenModule['OrderFulfilmentTypeScreen'] {
-    return (
-      require('../checkout/fulfilment/OrderFulfilmentTypeScreen') as OrderFulfilmentTypeScreenModule
-    ).OrderFulfilmentTypeScreen;
-  },
-  get DepotListScreen(): DepotListScreenModule['DepotListScreen'] {
-    return (require('../checkout/fulfilment/DepotListScreen') as DepotListScreenModule)
-      .DepotListScreen;
-  },
-  get DeliverySettingsScreen(): DeliverySettingsScreenModule['DeliverySettingsScreen'] {
-    return (
-      require('../checkout/fulfilment/DeliverySettingsScreen') as DeliverySettingsScreenModule
-    ).DeliverySettingsScreen;
-  },
-  get OrderDetailsScreen(): OrderDetailsScreenModule['OrderDetailsScreen'] {
-    return (require('../checkout/fulfilment/OrderDetailsScreen') as OrderDetailsScreenModule)
-      .OrderDetailsScreen;
-  },
-  get OffersScreen(): OffersScreenModule['OffersScreen'] {
-    return (require('../promotions/OffersScreen') as OffersScreenModule).OffersScreen;
-  },
-  get ExclusiveDealsScreen(): ExclusiveDealsScreenModule['ExclusiveDealsScreen'] {
-    return (require('../promotions/ExclusiveDealsScreen') as ExclusiveDealsScreenModule)
-      .ExclusiveDealsScreen;
-  },
-  get NewProductsScreen(): NewProductsScreenModule['NewProductsScreen'] {
-    return (require('../promotions/NewProductsScreen') as NewProductsScreenModule)
-      .NewProductsScreen;
-  },
-  get BarcodeScannerScreen(): BarcodeScannerScreenModule['BarcodeScannerScreen'] {
-    return (require('../catalogue/barcode/BarcodeScannerScreen') as BarcodeScannerScreenModule)
-      .BarcodeScannerScreen;
-  },
-  get OrderHistoryScreen(): OrderHistoryScreenModule['OrderHistoryScreen'] {
-    return (require('../basket/orderHistory/OrderHistoryScreen') as OrderHistoryScreenModule)
-      .OrderHistoryScreen;
-  },
-  get AccountInformationScreen(): AccountInformationScreenModule['AccountInformationScreen'] {
-    return (
-      require('../basket/accountInformation/AccountInformationScreen') as AccountInformationScreenModule
-    ).AccountInformationScreen;
-  },
-  get NotepadScreen(): NotepadScreenModule['NotepadScreen'] {
-    return (require('../basket/notepad/NotepadScreen') as NotepadScreenModule).NotepadScreen;
-  },
-  get DepotLocatorMapScreen(): DepotLocatorMapScreenModule['DepotLocatorMapScreen'] {
-    return (require('../depots/DepotLocatorMapScreen') as DepotLocatorMapScreenModule)
-      .DepotLocatorMapScreen;
-  },
-  get DepotLocatorListScreen(): DepotLocatorListScreenModule['DepotLocatorListScreen'] {
-    return (require('../depots/DepotLocatorListScreen') as DepotLocatorListScreenModule)
-      .DepotLocatorListScreen;
-  },
-  get DepotDetailsScreen(): DepotDetailsScreenModule['DepotDetailsScreen'] {
-    return (require('../depots/DepotDetailsScreen') as DepotDetailsScreenModule).DepotDetailsScreen;
-  },
+// Each loader returns the module that exports the screen of the same name.
+type Loaders<L> = { readonly [K in keyof L]: () => { readonly [P in K]: unknown } };
+type Screens<L> = {
+  readonly [K in keyof L]: L[K] extends () => infer M ? (K extends keyof M ? M[K] : never) : never;
 };
+
+// One enumerable, configurable getter per loader: the module loads on first read, and tests can
+// still spy on or replace a single screen.
+const lazyScreens = <L extends Loaders<L>>(loaders: L): Screens<L> => {
+  const registry = {};
+  for (const name of Object.keys(loaders) as (keyof L & string)[]) {
+    Object.defineProperty(registry, name, {
+      get: () => loaders[name]()[name],
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return registry as Screens<L>;
+};
+
+export const screens = lazyScreens({
+  LoginScreen: () => require('../session/LoginScreen') as typeof import('../session/LoginScreen'),
+  ProductListScreen: () =>
+    require('../catalogue/productList/ProductListScreen') as typeof import('../catalogue/productList/ProductListScreen'),
+  DataDownloadScreen: () =>
+    require('../catalogue/bootstrap/DataDownloadScreen') as typeof import('../catalogue/bootstrap/DataDownloadScreen'),
+  ProductDetailScreen: () =>
+    require('../catalogue/productDetail/ProductDetailScreen') as typeof import('../catalogue/productDetail/ProductDetailScreen'),
+  LinkedProductsScreen: () =>
+    require('../catalogue/productDetail/LinkedProductsScreen') as typeof import('../catalogue/productDetail/LinkedProductsScreen'),
+  ApplicationScreen: () =>
+    require('../session/ApplicationScreen') as typeof import('../session/ApplicationScreen'),
+  AboutUsScreen: () =>
+    require('../session/AboutUsScreen') as typeof import('../session/AboutUsScreen'),
+  BasketScreen: () =>
+    require('../basket/basketScreen/BasketScreen') as typeof import('../basket/basketScreen/BasketScreen'),
+  OrderInformationScreen: () =>
+    require('../checkout/orderInformation/OrderInformationScreen') as typeof import('../checkout/orderInformation/OrderInformationScreen'),
+  PaymentsGatewayScreen: () =>
+    require('../checkout/payments/PaymentsGatewayScreen') as typeof import('../checkout/payments/PaymentsGatewayScreen'),
+  OrderFulfilmentTypeScreen: () =>
+    require('../checkout/fulfilment/OrderFulfilmentTypeScreen') as typeof import('../checkout/fulfilment/OrderFulfilmentTypeScreen'),
+  DepotListScreen: () =>
+    require('../checkout/fulfilment/DepotListScreen') as typeof import('../checkout/fulfilment/DepotListScreen'),
+  DeliverySettingsScreen: () =>
+    require('../checkout/fulfilment/DeliverySettingsScreen') as typeof import('../checkout/fulfilment/DeliverySettingsScreen'),
+  OrderDetailsScreen: () =>
+    require('../checkout/fulfilment/OrderDetailsScreen') as typeof import('../checkout/fulfilment/OrderDetailsScreen'),
+  OffersScreen: () =>
+    require('../promotions/OffersScreen') as typeof import('../promotions/OffersScreen'),
+  ExclusiveDealsScreen: () =>
+    require('../promotions/ExclusiveDealsScreen') as typeof import('../promotions/ExclusiveDealsScreen'),
+  NewProductsScreen: () =>
+    require('../promotions/NewProductsScreen') as typeof import('../promotions/NewProductsScreen'),
+  BarcodeScannerScreen: () =>
+    require('../catalogue/barcode/BarcodeScannerScreen') as typeof import('../catalogue/barcode/BarcodeScannerScreen'),
+  OrderHistoryScreen: () =>
+    require('../basket/orderHistory/OrderHistoryScreen') as typeof import('../basket/orderHistory/OrderHistoryScreen'),
+  AccountInformationScreen: () =>
+    require('../basket/accountInformation/AccountInformationScreen') as typeof import('../basket/accountInformation/AccountInformationScreen'),
+  NotepadScreen: () =>
+    require('../basket/notepad/NotepadScreen') as typeof import('../basket/notepad/NotepadScreen'),
+  DepotLocatorMapScreen: () =>
+    require('../depots/DepotLocatorMapScreen') as typeof import('../depots/DepotLocatorMapScreen'),
+  DepotLocatorListScreen: () =>
+    require('../depots/DepotLocatorListScreen') as typeof import('../depots/DepotLocatorListScreen'),
+  DepotDetailsScreen: () =>
+    require('../depots/DepotDetailsScreen') as typeof import('../depots/DepotDetailsScreen'),
+});

@@ -4,7 +4,7 @@ import { barcodeScanner, type ScannedProducts } from 'kavrel-ui';
 
 import BrandConfig from '../../app/brand';
 import { getCurrencyKey } from '../../basket/currency';
-import { BasketBar } from '../productList/BasketBar';
+import { ActiveBasketBar } from '../productList/ActiveBasketBar';
 import type { ProductMap } from '../productList/productMappers';
 import { mappedSetProductValues } from '../productList/productMappers';
 import { getProductsByBarcode } from './getProductsByBarcode';
@@ -41,15 +41,11 @@ export function BarcodeScannerLayout(p: BarcodeScannerLayoutProps) {
         shouldShowStatus={BrandConfig.showProductStatus}
         shouldDisableIfStatus={BrandConfig.disableQuantityIfProductStatus}
       />
-      <BasketBar
-        backgroundColor={BrandConfig.primaryColour}
-        quantity={p.activeBasketTotalQuantity}
-        total={String(p.activeBasketTotal)}
-        rightBarText="Lines"
-        numberOfLinesOrQuantity={p.activeBasketItemsCount}
-        linePosition="flex-start"
-        lineValueStyle={styles.bold}
-        onPressBasketBar={p.onShoppingBarPressed}
+      <ActiveBasketBar
+        activeBasketTotalQuantity={p.activeBasketTotalQuantity}
+        activeBasketTotal={p.activeBasketTotal}
+        activeBasketItemsCount={p.activeBasketItemsCount}
+        onShoppingBarPressed={p.onShoppingBarPressed}
       />
     </View>
   );
@@ -57,5 +53,4 @@ export function BarcodeScannerLayout(p: BarcodeScannerLayoutProps) {
 
 const styles = StyleSheet.create({
   layout: { flex: 1, flexDirection: 'column', backgroundColor: 'rgb(0,0,0)' },
-  bold: { fontWeight: 'bold' },
 });

@@ -1,19 +1,21 @@
-import { is, type List } from 'immutable';
+import type { List } from 'immutable';
 import { Component, Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AccessoryRow,
-  checkMarkOf,
   childPath,
   createComponent,
   FilterAngle,
+  FilterNodeRow,
   FilterSeparator,
-  hasSubFilters,
   HorizontalLayout,
+  sameFilterRow,
+  SubFilterRows,
   Text,
   type FilterNode,
   type FilterPath,
+  type FilterRowProps,
+  type FilterSectionLabelProps,
   type FilterTree,
 } from 'kavrel-ui';
 
@@ -25,25 +27,14 @@ import {
   toggleFilterMenuSelectedStatus,
 } from './filterMenuTreeReducer';
 
-interface RowHandlers {
-  onToggleSelected: (path: FilterPath) => void;
-  onToggleOpen: (path: FilterPath) => void;
-}
-
-interface RowProps extends RowHandlers {
-  node: FilterNode;
-  path: FilterPath;
-  hideCheckBox?: boolean;
+interface RowProps extends FilterRowProps {
   /** A "Custom" child drawn as a top-level row. */
   isTopFilter?: boolean;
 }
 
 const childrenOf = (node: FilterNode) => node.get('subFilters') as FilterTree | undefined;
 
-interface LabelProps {
-  title?: string;
-  isParent: boolean;
-  isOpen: boolean;
+interface LabelProps extends FilterSectionLabelProps {
   isTopFilter?: boolean;
 }
 
@@ -67,80 +58,38 @@ export const FilterMenuSectionLabel = createComponent<LabelProps, LabelProps>(
 
 /** A node's own row; nothing for a value no product carries under the choice. */
 export const FilterRow = createComponent<RowProps, RowProps>(
-  { displayName: 'FilterRow', injectTheme: true },
-  ({ node, path, hideCheckBox, isTopFilter, onToggleSelected, onToggleOpen }, { theme }) => {
-    if (node.get('shouldHideFilter') === true) return null;
-    const isParent = hasSubFilters(node);
-    const title = node.get('title') as string | undefined;
-    return (
-      <AccessoryRow
-        {...checkMarkOf(node)}
+  { displayName: 'FilterRow' },
+  (props) =>
+    props.node.get('shouldHideFilter') === true ? null : (
+      <FilterNodeRow
+        {...props}
         style={styles.row}
-        hideAccessory={hideCheckBox}
-        accessoryLabel={title}
-        checkBoxStyle={{ color: String(theme?.FILTER_COLOUR) }}
-        disabled={!isParent}
-        onPress={() => onToggleOpen(path)}
-        onAccessoryPress={() => onToggleSelected(path)}
-      >
-        <FilterMenuSectionLabel
-          title={title}
-          isParent={isParent}
-          isOpen={node.get('isOpen') === true}
-          isTopFilter={isTopFilter}
-        />
-      </AccessoryRow>
-    );
-  },
-);
-
-export const FilterMenuSubFilters = createComponent(
-  { displayName: 'SubFilters' },
-  ({ children }: { children?: ReactNode }) => <View style={styles.subFilters}>{children}</View>,
+        renderLabel={(label) => (
+          <FilterMenuSectionLabel {...label} isTopFilter={props.isTopFilter} />
+        )}
+      />
+    ),
 );
 
 /** A node's row and, while it is open, its children's (each shown or hidden by its own flag). */
 export const FilterMenuCollapsibleRow = createComponent<RowProps, RowProps>(
   { displayName: 'FilterCollapsibleRow' },
-  (props) => {
-    const { node, path } = props;
-    const children = childrenOf(node);
-    return (
-      <View>
-        <FilterRow {...props} />
-        {node.get('shouldHideFilter') !== true && node.get('isOpen') === true && children ? (
-          <FilterMenuSubFilters>
-            {children.map((child, index) => (
-              <FilterMenuCollapsibleRow
-                key={String(child.get('id') ?? index)}
-                node={child}
-                path={childPath(path, index)}
-                onToggleSelected={props.onToggleSelected}
-                onToggleOpen={props.onToggleOpen}
-              />
-            ))}
-          </FilterMenuSubFilters>
-        ) : null}
-      </View>
-    );
-  },
+  (props) => (
+    <View>
+      <FilterRow {...props} />
+      {props.node.get('shouldHideFilter') !== true && props.node.get('isOpen') === true ? (
+        <SubFilterRows {...props} Row={FilterMenuCollapsibleRow} />
+      ) : null}
+    </View>
+  ),
 );
-
-const samePath = (a: FilterPath, b: FilterPath) =>
-  a.length === b.length && a.every((key, index) => key === b[index]);
 
 /** A top-level node's rows, re-rendered only when the node changed by value. */
 export const FilterMenuTopLevelRow = memo(
   function TopLevelFilterRow(props: RowProps) {
     return <FilterMenuCollapsibleRow {...props} />;
   },
-  (a, b) =>
-    is(a.node, b.node) &&
-    samePath(a.path, b.path) &&
-    a.hideCheckBox === b.hideCheckBox &&
-    a.isTopFilter === b.isTopFilter &&
-    a.onToggleSelected === b.onToggleSelected &&
-    a.onToggleOpen === b.onToggleOpen,
+  (a, b) => sameFilterRow(a, b) && a.isTopFilter === b.isTopFilter,
 );
 
 export interface FilterMenuTreeProps {
@@ -241,5 +190,4 @@ const styles = StyleSheet.create({
   // Room for the box's widened touch area, which would otherwise reach past the drawer's edge.
   row: { paddingRight: 12 },
   title: { flex: 1, marginRight: 1 },
-  subFilters: { marginLeft: 15 },
 });

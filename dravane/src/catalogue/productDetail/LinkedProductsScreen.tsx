@@ -7,7 +7,7 @@ import BrandConfig from '../../app/brand';
 import type { SceneDispatch } from '../../app/screenTypes';
 import type { RootState } from '../../app/store/types';
 import type { ProductMap } from '../productList/productMappers';
-import { renderProductRow } from '../productList/renderProductRow';
+import { renderListProductRow } from '../productList/renderProductRow';
 import { getFavouritesWithQuantityAndFavourites } from './linkedProductsSelectors';
 import { productHandlersFor } from './productHandlers';
 
@@ -38,15 +38,7 @@ export class LinkedProductsScreen extends BaseScreen<LinkedProductsScreenProps> 
     return 'Products';
   }
 
-  readonly renderRowBody = (product: ProductMap) =>
-    renderProductRow(
-      product,
-      this.props.handleFavouriteButtonPress,
-      this.props.handleSubtractionFromBasket,
-      this.props.handleAdditionToBasket,
-      this.props.displayProductDetail,
-      '',
-    );
+  readonly renderRowBody = (product: ProductMap) => renderListProductRow(product, this.props);
 
   readonly handleRowPress = (product: ProductMap) => this.props.displayProductDetail(product);
 

@@ -41,13 +41,13 @@ import {
 } from '../search/productResultsSlice';
 import { sortOptionOf } from '../search/searchStatements';
 import { BannerAdvert } from './BannerAdvert';
-import { BasketBar } from './BasketBar';
+import { ActiveBasketBar } from './ActiveBasketBar';
 import { CompoundSortRow } from './CompoundSortRow';
 import { filterScheduledAdverts } from './filterScheduledAdverts';
 import { getProductSearchResults } from './productListSelectors';
 import { fetchBannerAds, onSortButtonPressed, openSideMenuIfClosed } from './productListThunks';
 import type { ProductMap } from './productMappers';
-import { renderProductRow } from './renderProductRow';
+import { renderListProductRow } from './renderProductRow';
 import { PRODUCT_LIST_SORT_OPTIONS } from './compoundSortOptions';
 
 const ids = testIds.dravane;
@@ -147,15 +147,7 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
     }
   }
 
-  readonly renderRowBody = (product: ProductMap) =>
-    renderProductRow(
-      product,
-      this.props.handleFavouriteButtonPress,
-      this.props.handleSubtractionFromBasket,
-      this.props.handleAdditionToBasket,
-      this.props.displayProductDetail,
-      '',
-    );
+  readonly renderRowBody = (product: ProductMap) => renderListProductRow(product, this.props);
 
   readonly handleRowPress = (product: ProductMap) => this.props.displayProductDetail(product);
 
@@ -239,15 +231,11 @@ export class ProductListScreen extends BaseScreen<ProductListScreenProps, State>
           onRowPress={this.handleRowPress}
           rowHeight={ROW_HEIGHT}
         />
-        <BasketBar
-          backgroundColor={BrandConfig.primaryColour}
-          quantity={p.activeBasketTotalQuantity}
-          total={String(p.activeBasketTotal)}
-          rightBarText="Lines"
-          numberOfLinesOrQuantity={p.activeBasketItemsCount}
-          linePosition="flex-start"
-          lineValueStyle={styles.bold}
-          onPressBasketBar={p.onShoppingBarPressed}
+        <ActiveBasketBar
+          activeBasketTotalQuantity={p.activeBasketTotalQuantity}
+          activeBasketTotal={p.activeBasketTotal}
+          activeBasketItemsCount={p.activeBasketItemsCount}
+          onShoppingBarPressed={p.onShoppingBarPressed}
         />
       </View>
     );
@@ -268,5 +256,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   leftButton: { marginLeft: 16 },
   rightButton: { marginRight: 16 },
-  bold: { fontWeight: 'bold' },
 });

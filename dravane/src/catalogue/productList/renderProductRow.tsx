@@ -55,4 +55,23 @@ export function createRenderProductRow(brand: RowBrandRules): RenderProductRow {
 export const renderProductRow: RenderProductRow = (...args) =>
   createRenderProductRow(BrandConfig)(...args);
 
+/** What a list screen hands each of its product rows. */
+export interface ListRowHandlers {
+  handleFavouriteButtonPress: ProductHandler;
+  handleSubtractionFromBasket: ProductHandler;
+  handleAdditionToBasket: ProductHandler;
+  displayProductDetail: ProductHandler;
+}
+
+/** A list's row body: the product's row wired to the screen's handlers, without a promotion colour. */
+export const renderListProductRow = (product: ProductMap, handlers: ListRowHandlers) =>
+  renderProductRow(
+    product,
+    handlers.handleFavouriteButtonPress,
+    handlers.handleSubtractionFromBasket,
+    handlers.handleAdditionToBasket,
+    handlers.displayProductDetail,
+    '',
+  );
+
 export type { ProductMap };

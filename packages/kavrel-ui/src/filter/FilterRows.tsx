@@ -1,6 +1,6 @@
 import { is } from 'immutable';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createComponent } from '../createComponent';
 import { AccessoryRow } from '../Components/AccessoryRow';
@@ -65,17 +65,22 @@ export const FilterSectionLabel = createComponent<FilterSectionLabelProps, Filte
   ),
 );
 
-/** A node's own row: its label and its box; a leaf's body does not respond. */
-export const ProductsRow = createComponent<FilterRowProps, FilterRowProps>(
-  { displayName: 'ProductsRow', injectTheme: true },
-  ({ node, path, hideCheckBox, onToggleSelected, onToggleOpen }, { theme }) => {
+export interface FilterNodeRowProps extends FilterRowProps {
+  style?: StyleProp<ViewStyle>;
+  /** The row's body, from the node's title and whether it is an open or closed parent. */
+  renderLabel: (label: FilterSectionLabelProps) => ReactNode;
+}
+
+/** A node's box and body: a press on the box toggles it, on a parent's body opens or closes it. */
+export const FilterNodeRow = createComponent<FilterNodeRowProps, FilterNodeRowProps>(
+  { displayName: 'FilterNodeRow', injectTheme: true },
+  ({ node, path, hideCheckBox, style, renderLabel, onToggleSelected, onToggleOpen }, { theme }) => {
     const isParent = hasSubFilters(node);
-    const { checked, indeterminate } = checkMarkOf(node);
     const title = node.get('title') as string | undefined;
     return (
       <AccessoryRow
-        checked={checked}
-        indeterminate={indeterminate}
+        {...checkMarkOf(node)}
+        style={style}
         hideAccessory={hideCheckBox}
         accessoryLabel={title}
         checkBoxStyle={{ color: String(theme?.FILTER_COLOUR) }}
@@ -83,14 +88,18 @@ export const ProductsRow = createComponent<FilterRowProps, FilterRowProps>(
         onPress={() => onToggleOpen(path)}
         onAccessoryPress={() => onToggleSelected(path)}
       >
-        <FilterSectionLabel
-          title={title}
-          isParent={isParent}
-          isOpen={node.get('isOpen') === true}
-        />
+        {renderLabel({ title, isParent, isOpen: node.get('isOpen') === true })}
       </AccessoryRow>
     );
   },
+);
+
+const renderSectionLabel = (label: FilterSectionLabelProps) => <FilterSectionLabel {...label} />;
+
+/** A node's own row: its label and its box; a leaf's body does not respond. */
+export const ProductsRow = createComponent<FilterRowProps, FilterRowProps>(
+  { displayName: 'ProductsRow' },
+  (props) => <FilterNodeRow {...props} renderLabel={renderSectionLabel} />,
 );
 
 /** The children of an open node, indented. */
@@ -101,34 +110,50 @@ export const SubFilters = createComponent(
   ),
 );
 
+/** The rows of a node's children, indented, each drawn by `Row` with the same handlers. */
+export function SubFilterRows({
+  node,
+  path,
+  Row,
+  onToggleSelected,
+  onToggleOpen,
+}: FilterRowHandlers & {
+  node: FilterNode;
+  path: FilterPath;
+  Row: ComponentType<FilterRowProps>;
+}) {
+  const children = node.get('subFilters') as FilterTree | undefined;
+  if (!children) return null;
+  return (
+    <SubFilters>
+      {children.map((child, index) => (
+        <Row
+          key={String(child.get('id') ?? index)}
+          node={child}
+          path={childPath(path, index)}
+          onToggleSelected={onToggleSelected}
+          onToggleOpen={onToggleOpen}
+        />
+      ))}
+    </SubFilters>
+  );
+}
+
 /** A node's row and, while it is open, its children's rows (which always show their box). */
 export const FilterCollapsibleRow = createComponent<FilterRowProps, FilterRowProps>(
   { displayName: 'FilterCollapsibleRow' },
-  (props) => {
-    const { node, path } = props;
-    const children = node.get('subFilters') as FilterTree | undefined;
-    return (
-      <View>
-        <ProductsRow {...props} />
-        {hasSubFilters(node) && node.get('isOpen') === true && children ? (
-          <SubFilters>
-            {children.map((child, index) => (
-              <FilterCollapsibleRow
-                key={String(child.get('id') ?? index)}
-                node={child}
-                path={childPath(path, index)}
-                onToggleSelected={props.onToggleSelected}
-                onToggleOpen={props.onToggleOpen}
-              />
-            ))}
-          </SubFilters>
-        ) : null}
-      </View>
-    );
-  },
+  (props) => (
+    <View>
+      <ProductsRow {...props} />
+      {hasSubFilters(props.node) && props.node.get('isOpen') === true ? (
+        <SubFilterRows {...props} Row={FilterCollapsibleRow} />
+      ) : null}
+    </View>
+  ),
 );
 
-const sameRow = (a: FilterRowProps, b: FilterRowProps) =>
+/** Whether two rows would draw the same: the node by value, the path and handlers by identity. */
+export const sameFilterRow = (a: FilterRowProps, b: FilterRowProps) =>
   is(a.node, b.node) &&
   a.hideCheckBox === b.hideCheckBox &&
   a.path.length === b.path.length &&
@@ -142,7 +167,7 @@ const sameRow = (a: FilterRowProps, b: FilterRowProps) =>
  */
 export const TopLevelFilterRow = memo(function TopLevelFilterRow(props: FilterRowProps) {
   return <FilterCollapsibleRow {...props} />;
-}, sameRow);
+}, sameFilterRow);
 
 const styles = StyleSheet.create({
   title: { marginRight: 1 },

@@ -165,6 +165,25 @@ describe('Filter', () => {
     expect(box('Departments').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('opens nested groups one level at a time, and a deep box marks every ancestor mixed', () => {
+    const nested = tree([
+      {
+        title: 'Drinks',
+        subFilters: [{ title: 'Soft', subFilters: [{ title: 'Cola' }, { title: 'Lime' }] }],
+      },
+    ]);
+    render(<Filter filters={nested} />);
+    fireEvent.press(screen.getByText('Drinks'));
+    expect(screen.queryByText('Cola')).toBeNull();
+    fireEvent.press(screen.getByText('Soft'));
+    fireEvent.press(box('Cola'));
+    expect(box('Cola').props.accessibilityState).toEqual({ checked: true });
+    expect(box('Soft').props.accessibilityState).toEqual({ checked: 'mixed' });
+    expect(box('Drinks').props.accessibilityState).toEqual({ checked: 'mixed' });
+    fireEvent.press(screen.getByText('Soft'));
+    expect(screen.queryByText('Cola')).toBeNull();
+  });
+
   it('drops its own changes when a prop changes, and hides only top-level boxes on request', () => {
     const view = render(<Filter filters={groups} hideTopLevelCheckBox />);
     expect(screen.queryByLabelText('Departments')).toBeNull();

@@ -19,4 +19,13 @@ export {
 } from './filterTree';
 export { createFilterTreeReducer, filterTreeReducer, type FilterTreeActionTypes } from './reducer';
 export type { FilterTreeAction } from './actionCreators';
-export { FilterAngle } from './FilterRows';
+export {
+  FilterAngle,
+  FilterNodeRow,
+  sameFilterRow,
+  SubFilterRows,
+  type FilterNodeRowProps,
+  type FilterRowHandlers,
+  type FilterSectionLabelProps,
+  type FilterRowProps,
+} from './FilterRows';
