@@ -41,7 +41,7 @@ export interface Coordinates {
 }
 
 /** A coordinate a depot can be placed by: a finite number other than 0. */
-const isUsable = (value: unknown): value is number =>
+export const isUsableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** One depot with its address, position, contact details and opening times. */
@@ -80,7 +80,9 @@ export class Depot extends Entity {
 
   /** Whether the depot has a position it can be measured from or placed on a map by. */
   get hasPosition(): boolean {
-    return isUsable(this.location.latitude) && isUsable(this.location.longitude);
+    return (
+      isUsableCoordinate(this.location.latitude) && isUsableCoordinate(this.location.longitude)
+    );
   }
 
   /** Miles from the point to the depot; null when the depot has no usable position or the point is bad. */

@@ -3,7 +3,7 @@ import { Observer } from 'mobx-react-lite';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Cardinal, IconRow, Number as NumberText, Text } from 'kavrel-ui';
+import { Cardinal, IconRow, Number as NumberText, roundedDistance, Text } from 'kavrel-ui';
 import { log } from 'platform';
 
 import { callNumber, writeEmail } from './contactLinks';
@@ -121,7 +121,7 @@ export abstract class DepotDetailsBase<
     if (distance === null || !Number.isFinite(distance)) return null;
     return (
       <Text style={styles.distance} testID="depotDistance">
-        <NumberText value={Math.round(distance * 10) / 10} />{' '}
+        <NumberText value={roundedDistance(distance)} />{' '}
         <Cardinal value={distance} singular="mile" plural="miles" /> away
       </Text>
     );

@@ -32,7 +32,6 @@ export class DepotDetailsView extends DepotDetailsBase {
 
   async updateDistance(): Promise<void> {
     const { depot } = this.props;
-    if (typeof depot.getDistanceFrom !== 'function') return;
     if (!(await isLocationAuthorized())) return;
     try {
       const { coords } = await position.getCurrentPosition(DISTANCE_POSITION_OPTIONS);

@@ -9,6 +9,7 @@ import {
   type MarkerRecord,
   type StoreLocation,
 } from 'kavrel-ui';
+import { log } from 'platform';
 
 import type { MapProps } from '../app/screenTypes';
 import { TwoButtonBar } from '../components/TwoButtonBar';
@@ -16,6 +17,7 @@ import {
   handleDisplayStoreLocatorDetailsScreen,
   handleDisplayStoreLocatorListScreen,
 } from './depotThunks';
+import { isUsableCoordinate } from './Depot';
 import { isLocationAuthorized } from './locationAuthorization';
 
 export const DEFAULT_CENTRE = { latitude: 54.56, longitude: -4.1 };
@@ -33,17 +35,13 @@ interface Props {
   refreshPosition: () => Promise<void>;
 }
 
-/** A coordinate a marker or the centre can stand on: a finite number other than 0. */
-const usable = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
 /** One marker per depot that has a usable position, in the order of the list. */
 function markersOf(stores: List<StoreLocation>): DepotMarker[] {
   const markers: DepotMarker[] = [];
   stores.forEach((store) => {
     const latitude = store.get('latitude');
     const longitude = store.get('longitude');
-    if (!usable(latitude) || !usable(longitude)) return;
+    if (!isUsableCoordinate(latitude) || !isUsableCoordinate(longitude)) return;
     const name = store.get('name');
     markers.push({
       latitude,
@@ -58,7 +56,9 @@ function markersOf(stores: List<StoreLocation>): DepotMarker[] {
 function centreOf(position: Map<string, unknown>) {
   const latitude = position.get('latitude');
   const longitude = position.get('longitude');
-  return usable(latitude) && usable(longitude) ? { latitude, longitude } : DEFAULT_CENTRE;
+  return isUsableCoordinate(latitude) && isUsableCoordinate(longitude)
+    ? { latitude, longitude }
+    : DEFAULT_CENTRE;
 }
 
 const renderCallout = (marker: MarkerRecord) => (
@@ -81,7 +81,7 @@ export class DepotLocatorMapScreen extends BaseScreen<Props> {
   });
 
   override componentDidMount() {
-    void this.refreshPositionWhenAuthorized();
+    log.unawaited(this.refreshPositionWhenAuthorized(), 'Finding the position for the depot map');
   }
 
   override shouldComponentUpdate(next: Props): boolean {

@@ -189,6 +189,7 @@ export {
 export {
   configureDirections,
   distanceInMiles,
+  roundedDistance,
   storeLocator,
   type DirectionsBaseUrls,
   type StoreDistance,

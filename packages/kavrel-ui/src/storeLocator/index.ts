@@ -25,6 +25,7 @@ export const storeLocator = {
 
 export { configureDirections, type DirectionsBaseUrls } from './directions';
 export { distanceInMiles } from './distance';
+export { roundedDistance } from './components/distanceText';
 export type { StoreDistance, StoreLocation, StoresFields, StoresState } from './types';
 export {
   ROW_DATA_DEPRECATED,
