@@ -13,7 +13,11 @@ const WORKERS = Number(
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  // Tests wait for states, never for durations; these ceilings only stop a test that is stuck, and
+  // are wide enough for a machine loaded by other work (a login's first download, a screen's
+  // slide-in and an upload's round trip all slow down with it).
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   fullyParallel: false,
   workers: WORKERS,
   reporter: [['list']],

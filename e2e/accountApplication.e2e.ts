@@ -24,7 +24,6 @@ test('an account application typed field after field with the return key is sent
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await new LoginScreen(page).open();
   await page.getByText('Account Application').click();
@@ -62,9 +61,7 @@ test('an account application typed field after field with the return key is sent
   const sessionIdentifier = received[0].body.sessionIdForRegistration;
   const registrationEvents = async () =>
     (await uploadedEvents(request)).filter((event) => event.name.startsWith('REGISTRATION_'));
-  await expect
-    .poll(async () => (await registrationEvents()).length, { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await registrationEvents()).length).toBeGreaterThanOrEqual(2);
   expect(await registrationEvents()).toEqual([
     { name: 'REGISTRATION_STARTED', payload: { sessionIdentifier } },
     {

@@ -32,7 +32,6 @@ async function openFromMenu(page: Page, id: string) {
 }
 
 test('each row of the account menu opens its screen', async ({ page }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const products = await (await logIn(page)).waitForRows();
   await products.openAccountMenu();
@@ -59,8 +58,8 @@ test('each row of the account menu opens its screen', async ({ page }) => {
 });
 
 test('a copied order fills the basket', async ({ page, request }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
+  await page.clock.install();
   await (await logIn(page)).waitForRows();
   type Order = { items: { sku: string; quantity: number }[] };
   const orders = (await backEnd<Order[]>(request, 'gbp-trade', '/orders')).filter(
@@ -86,8 +85,9 @@ test('a copied order fills the basket', async ({ page, request }) => {
   const expected = [...copied].map(([sku, quantity]) => `${sku} x ${quantity}`).sort();
   await expect.poll(serverLines).toEqual(expected);
 
-  // A second copy asks first, since the basket has lines now. The row acts once in 2000 ms.
-  await page.waitForTimeout(2000);
+  // A second copy asks first, since the basket has lines now. A menu row acts once in a quiet
+  // window of 2000 ms: the page's clock is moved past it.
+  await page.clock.fastForward(2000);
   await openFromMenu(page, 'orderHistory');
   await page.getByText('Copy Order').nth(1).click();
   await expect(page.getByText('Copy Order?')).toBeVisible();
@@ -97,7 +97,6 @@ test('a copied order fills the basket', async ({ page, request }) => {
 });
 
 test('an order with a null field leaves the other orders shown', async ({ page }) => {
-  test.setTimeout(120_000);
   await (await logIn(page, 'null-order')).waitForRows();
   await openFromMenu(page, 'orderHistory');
   // Twelve orders, two without lines, one that cannot be shown.
@@ -108,7 +107,6 @@ test('account information shows the account signed in, and after another login o
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   const errors = watchPageErrors(page);
   type Ledger = { balance: string; transactions: { id: string }[] };
   const gbp = await backEnd<Ledger>(request, 'gbp-trade', '/ledgers/0001');
@@ -141,7 +139,6 @@ test('account information shows the account signed in, and after another login o
 test('a note typed and the page reloaded at once is there after the next login', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await (await logIn(page)).waitForRows();
   await openFromMenu(page, 'notepad');
   const note = page.getByPlaceholder('Tap to start typing.');
@@ -154,7 +151,6 @@ test('a note typed and the page reloaded at once is there after the next login',
 });
 
 test('Log Out shows the login screen alone and nothing of the old account', async ({ page }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   await (await logIn(page)).waitForRows();
   await openFromMenu(page, 'orderHistory');

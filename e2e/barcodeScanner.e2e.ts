@@ -43,7 +43,6 @@ test('the barcode icon scans a catalogue barcode through the camera, and plus ad
   page,
   baseURL,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const elsewhere: string[] = [];
   page.on('request', (request) => {

@@ -15,7 +15,6 @@ test.beforeEach(async ({ request }) => {
 test('plus and minus on product-list rows change the row and the basket bar, in pounds', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const products = await (await logIn(page)).waitForRows();
 

@@ -35,14 +35,13 @@ test('the basket comes back from storage when the cart routes fail; another acco
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   const errors = watchPageErrors(page);
   await (await logIn(page)).waitForRows();
 
   await list(page).getByText(PLUS).nth(0).click();
   await list(page).getByText(PLUS).nth(1).click();
   await expect(bar(page)).toContainText('Lines: 2');
-  await expect.poll(() => serverLines(request, 'gbp-trade'), { timeout: 15_000 }).toHaveLength(2);
+  await expect.poll(() => serverLines(request, 'gbp-trade')).toHaveLength(2);
   const shown = (await bar(page).textContent()) ?? '';
   const total = /£\d+\.\d\d/.exec(shown)?.[0];
   expect(total).toBeDefined();

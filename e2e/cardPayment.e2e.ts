@@ -1,21 +1,25 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
 import { DECLINED_MESSAGE, startSandbox, TEST_CARDS, type RunningSandbox } from '../sandbox/src';
-import { buildBrand, logIn, typeInto, watchPageErrors, test } from './support';
+import {
+  BROWSER_TEST_BUILDS,
+  builtWebDir,
+  logIn,
+  typeInto,
+  watchPageErrors,
+  test,
+} from './support';
 
-// A brand that takes card payment, built for this file and served by a sandbox of its own; its
-// payment page is that sandbox reached as localhost while the app is on 127.0.0.1.
-const OUTPUT_DIR = 'dist-e2e-undrey';
+// A brand that takes card payment, served by a sandbox of its own; its payment page is that
+// sandbox reached as localhost while the app is on 127.0.0.1.
 const CUSTOMER = 'undrey-card';
 const PLUS = '\uf067';
 
 let sandbox: RunningSandbox;
 
 test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const webDir = await buildBrand('undrey', OUTPUT_DIR, { testBuild: true });
   sandbox = await startSandbox(0, {
-    webDir,
+    webDir: builtWebDir(BROWSER_TEST_BUILDS.card),
     testControls: true,
     catalogue: { products: 300 },
     promotions: 'none',
@@ -100,7 +104,6 @@ async function pay(page: Page, card: string) {
 }
 
 test('the accepted card sends the order with the page’s TransID', async ({ browser }) => {
-  test.setTimeout(120_000);
   const page = await appPage(browser);
   const errors = watchPageErrors(page);
   await openPaymentPage(page);
@@ -121,7 +124,6 @@ test('the accepted card sends the order with the page’s TransID', async ({ bro
 test('the declined card shows its message, closes the page and sends nothing', async ({
   browser,
 }) => {
-  test.setTimeout(120_000);
   const page = await appPage(browser);
   await openPaymentPage(page);
   await pay(page, TEST_CARDS.declined);
@@ -136,7 +138,6 @@ test('the declined card shows its message, closes the page and sends nothing', a
 test('a forged "Success" from the app’s window or a frame of its origin sends nothing', async ({
   browser,
 }) => {
-  test.setTimeout(120_000);
   const page = await appPage(browser);
   // The page holds a frame of the app's own origin that posts "Success" to the app at once.
   sandbox.payments.forgeFrameOrigin = sandbox.url;

@@ -19,7 +19,7 @@ test('the catalogue syncs in the browser, survives a reload and is not downloade
   await openDevPage(page, 'catalogue', 'catalogue-count');
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 0');
   await syncAs(page, account());
-  await expect(page.getByTestId('catalogue-status')).toHaveText('synced', { timeout: 20_000 });
+  await expect(page.getByTestId('catalogue-status')).toHaveText('synced');
   await expect(page.getByTestId('catalogue-count')).toHaveText('products: 2000');
   const sample = await page.getByTestId('catalogue-sample').textContent();
   expect(sample).toMatch(/ at \d+\.\d\d$/);

@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a basket of three products is checked out and ordered', async ({ page, request }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const products = await (await logIn(page)).waitForRows();
 

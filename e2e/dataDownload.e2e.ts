@@ -31,7 +31,7 @@ test('the Data Download screen shows while the first download after a login runs
   await page.screenshot({ path: 'test-results/data-download.png' });
 
   // Once the download is in, the product list takes its place with the first page.
-  await list.waitForRows(20_000);
+  await list.waitForRows();
   await expect(page.getByText('Downloading Inventory')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

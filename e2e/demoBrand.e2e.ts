@@ -1,20 +1,14 @@
 import { expect } from '@playwright/test';
-import path from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src';
-import { buildBrand, LoginScreen, test } from './support';
-
-const ROOT = path.resolve(__dirname, '..');
-// Its own output, beside the suite's build, served by a sandbox of its own.
-const OUTPUT_DIR = 'dist-e2e-ovrin';
+import { BROWSER_TEST_BUILDS, builtWebDir, LoginScreen, test } from './support';
 
 let sandbox: RunningSandbox | undefined;
 
 test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await buildBrand('ovrin', OUTPUT_DIR);
+  // The demo brand's own build, served by a sandbox of its own.
   sandbox = await startSandbox(0, {
-    webDir: path.join(ROOT, 'dravane', OUTPUT_DIR),
+    webDir: builtWebDir(BROWSER_TEST_BUILDS.demo),
     catalogue: { products: 300 },
   });
 });

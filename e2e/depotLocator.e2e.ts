@@ -71,7 +71,6 @@ test.describe('with the position granted', () => {
   test('the locator centres on the device, lists nearest first and opens a depot from a row and a callout; checkout lists nearest first too', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     const products = await (await logIn(page)).waitForRows();
     await openDepotLocator(page, products);
@@ -105,7 +104,6 @@ test.describe('with the position granted', () => {
 test('with the position refused the locator centres on the default point and measures nothing', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const products = await (await logIn(page)).waitForRows();
   await openDepotLocator(page, products);

@@ -39,15 +39,12 @@ test('a launch, a login and a search reach the engagement platform, each event o
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const list = await logIn(page, 'gbp-trade');
   await list.waitForRows();
   await list.search('lager');
 
   await expect
-    .poll(async () => searchesFor(await sandbox.engagementEvents(request), 'lager').length, {
-      timeout: 20_000,
-    })
+    .poll(async () => searchesFor(await sandbox.engagementEvents(request), 'lager').length)
     .toBe(1);
   const seen = await sandbox.engagementEvents(request);
   const events = uploaded(seen);
@@ -72,7 +69,6 @@ test('an event the platform refused is delivered once after a restart', async ({
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   await sandbox.injectFault(request, {
     route: UPLOAD_ROUTE,
     fault: { kind: 'status', status: 500 },
@@ -92,9 +88,7 @@ test('an event the platform refused is delivered once after a restart', async ({
   await sandbox.clearFaults(request);
   await page.reload();
   await expect
-    .poll(async () => searchesFor(await sandbox.engagementEvents(request), 'cider').length, {
-      timeout: 20_000,
-    })
+    .poll(async () => searchesFor(await sandbox.engagementEvents(request), 'cider').length)
     .toBe(1);
   expect((await sandbox.engagementEvents(request)).duplicates).toEqual({});
 });

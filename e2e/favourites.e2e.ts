@@ -35,7 +35,6 @@ test.beforeEach(async ({ request }) => {
 test('a starred product is still starred after a reload and a new login, from storage', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   await page.goto('/');
   await logIn(page);

@@ -26,7 +26,6 @@ test('the drawer narrows as boxes are checked, applies on "Apply Filters" and cl
   request,
   baseURL,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const elsewhere = watchOtherOrigins(page, new URL(baseURL ?? '').origin);
   const catalogue = await catalogueBySku(request);

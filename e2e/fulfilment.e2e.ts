@@ -58,7 +58,6 @@ test('a delivery whose date is changed on "Delivery Options" is ordered for that
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   await checkOut(page);
   await visible(page, 'Deliver My Order').click();
@@ -86,7 +85,6 @@ test('a collection from a depot chosen without a position, as a cage, with its c
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   await checkOut(page);
   await visible(page, 'I’ll Collect My Order From The Depot').click();

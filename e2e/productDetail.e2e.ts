@@ -24,7 +24,6 @@ test('a pressed row opens its detail: code, pack quantities, price, the page, an
   request,
   baseURL,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const elsewhere = watchOtherOrigins(page, new URL(baseURL ?? '').origin);
   const product = (await catalogueBySku(request)).get(SKU);

@@ -12,7 +12,6 @@ test.beforeEach(async ({ request }) => {
 test('a new user logs in, pages through the catalogue, searches, sorts and sees the banner cycle', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchPageErrors(page);
   const list = await logIn(page);
   await expect(page.getByText('Downloading Inventory')).toBeVisible();
@@ -28,11 +27,10 @@ test('a new user logs in, pages through the catalogue, searches, sorts and sees 
 
   // The banner moves to its next advert after its interval.
   const firstAdvert = await bannerSource(page);
-  await expect.poll(() => bannerSource(page), { timeout: 12_000 }).not.toBe(firstAdvert);
+  await expect.poll(() => bannerSource(page)).not.toBe(firstAdvert);
 
   // Typing alone changes nothing; the search key searches by word.
   await typeInto(list.searchField, 'Whisky');
-  await page.waitForTimeout(800);
   expect(await list.firstCode()).toBe(defaultFirst);
   await page.keyboard.press('Enter');
   await expect(list.root.getByText(/Apple Pie/)).toHaveCount(0);

@@ -64,7 +64,6 @@ test('the day first login pages through the offers to the deals and new products
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   await sandbox.setPromotions(request, { fixture: true });
   const errors = watchPageErrors(page);
   await logIn(page);
@@ -119,7 +118,6 @@ test('without offers a fresh install is shown the exclusive deals, and again at 
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   await sandbox.setPromotions(request, { fixture: true, interstitials: [] });
   const errors = watchPageErrors(page);
   await logIn(page);
@@ -146,7 +144,6 @@ test("an offer's action opens its link in a new page and closes the offers", asy
   context,
   request,
 }) => {
-  test.setTimeout(120_000);
   await sandbox.setPromotions(request, { fixture: true });
   // The offer's page is outside: the test answers for it.
   await context.route('https://offers.example.com/**', (route) =>

@@ -35,7 +35,6 @@ test('opened notifications show their card or open their page, and only allowed 
   context,
   request,
 }) => {
-  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   const [linkPage, cardPage] = [...(await catalogueBySku(request)).values()].map(
     (product) => product.html,
@@ -78,9 +77,7 @@ test('opened notifications show their card or open their page, and only allowed 
 
   // Every opening is logged; only the action that opened its page is.
   await expect
-    .poll(async () => (await uploadedEvents(request)).map((event) => event.name), {
-      timeout: 20_000,
-    })
+    .poll(async () => (await uploadedEvents(request)).map((event) => event.name))
     .toContain('NOTIFICATION_ACTIONED');
   const events = await uploadedEvents(request);
   expect(

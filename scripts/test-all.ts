@@ -27,12 +27,13 @@ const CHECKS: Step[] = [
   { name: 'eslint', commands: [['npx', 'eslint', '--concurrency', 'auto', '.']] },
   { name: 'prettier', commands: [['npx', 'prettier', '--check', '.']] },
   { name: 'unit tests', commands: [['npx', 'jest', '--maxWorkers', jestWorkers]] },
+  // The browser-test builds clear the bundler's cache in temporary folders of their own, so the
+  // phone export runs beside them.
+  { name: 'phone export', commands: [['npm', 'run', '--silent', 'build:native:local']] },
   {
-    // Both exports use Metro's cache, so they run one after the other.
-    name: 'builds',
+    name: 'browser-test builds',
     commands: [
       ['node', 'scripts/ensure-chromium.mjs'],
-      ['npm', 'run', '--silent', 'build:native:local'],
       ['npm', 'run', '--silent', 'build:web:e2e'],
     ],
   },

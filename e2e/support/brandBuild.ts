@@ -3,29 +3,25 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { BrowserTestBuild } from './builds';
+
 const ROOT = path.resolve(__dirname, '../..');
 
-export interface BrandBuildOptions {
-  /** The browser tests' build: development pages and the crash reporter in. */
-  testBuild?: boolean;
-}
-
-/** The local build `BRAND=<brand> npm start` serves, exported to `dravane/<outputDir>`. */
-export function buildBrand(
-  brand: string,
-  outputDir: string,
-  { testBuild = false }: BrandBuildOptions = {},
-): Promise<string> {
+/** Exports one browser-test build (`BRAND=<brand> npm start`'s local build) to its folder. */
+export function buildBrand({ brand, outputDir, testBuild }: BrowserTestBuild): Promise<string> {
   const tsx = path.join(ROOT, 'node_modules/tsx/dist/cli.mjs');
   const args = ['scripts/build-app.ts', '--platform', 'web', '--output-dir', outputDir, '--local'];
   if (testBuild) args.push('--test-build');
-  // Every build clears the bundler's cache in the temporary folder, so builds in other test
-  // workers get folders of their own.
+  // Every build clears the bundler's cache in the temporary folder, so each build gets a folder
+  // of its own and builds may run side by side.
   const tmp = path.join(os.tmpdir(), `brand-build-${outputDir}`);
   mkdirSync(tmp, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: tmp };
+  if (brand) env.BRAND = brand;
+  if (testBuild) env.IS_PROD = '1';
   const child = spawn(process.execPath, [tsx, ...args], {
     cwd: ROOT,
-    env: { ...process.env, TMPDIR: tmp, BRAND: brand, ...(testBuild ? { IS_PROD: '1' } : {}) },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -36,7 +32,7 @@ export function buildBrand(
     child.on('exit', (code) =>
       code === 0
         ? resolve(path.join(ROOT, 'dravane', outputDir))
-        : reject(new Error(`The ${brand} build failed:\n${output.slice(-2000)}`)),
+        : reject(new Error(`The ${brand ?? 'default'} build failed:\n${output.slice(-2000)}`)),
     );
   });
 }

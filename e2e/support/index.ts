@@ -47,8 +47,9 @@
  * Accessibility: `accessibilityViolations(page, { rules?, within? })` runs the audit (by default
  * the rules on announced states, `STATE_RULES`) and gives one line per failing element.
  *
- * Other brands: `buildBrand(brand, outputDir, { testBuild? })` exports that brand's local build
- * to `dravane/<outputDir>` (for a sandbox of the test's own) and gives its folder.
+ * Other brands: `builtWebDir(BROWSER_TEST_BUILDS.demo)` (or `.card`) gives the folder of a build
+ * made before the tests (`npm run build:web:e2e`), for a sandbox of the test's own. A new build
+ * goes into `BROWSER_TEST_BUILDS` (`builds.ts`); no test builds one itself.
  *
  * Push: `waitForPushListener(page)` waits until the app listens for opened notifications, and
  * `openNotification(page, data)` opens one carrying that data (the test build's push hook).
@@ -58,7 +59,7 @@
  */
 export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
-export { buildBrand } from './brandBuild';
+export { BROWSER_TEST_BUILDS, builtWebDir } from './builds';
 export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
 export { uploadedEvents, type UploadedEvent } from './engagement';

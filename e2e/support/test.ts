@@ -1,10 +1,7 @@
-import path from 'node:path';
-
 import { test as base } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/src';
-
-const WEB_DIR = path.resolve(__dirname, '../../dravane/dist-e2e');
+import { BROWSER_TEST_BUILDS, builtWebDir } from './builds';
 
 /**
  * The browser tests' `test`: each worker serves the browser tests' build from a sandbox of its own
@@ -17,7 +14,7 @@ export const test = base.extend<object, { sandboxUrl: string }>({
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, provide) => {
       const sandbox = await startSandbox(0, {
-        webDir: WEB_DIR,
+        webDir: builtWebDir(BROWSER_TEST_BUILDS.main),
         testControls: true,
         promotions: 'none',
       });
