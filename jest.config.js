@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/packages', '<rootDir>/dravane', '<rootDir>/sandbox'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
+  // The exports are rewritten while the tests run beside them: the module map never looks there.
+  modulePathIgnorePatterns: ['<rootDir>/dravane/dist'],
   moduleNameMapper: {
     '^platform(/testing)?$': '<rootDir>/packages/platform/src/testing/index.ts',
   },

@@ -1,10 +1,10 @@
 // `npm run build:web:e2e`: every web build the browser tests serve, one after the other, each
 // reported as it ends.
 import { buildBrand } from '../e2e/support/brandBuild';
-import { BROWSER_TEST_BUILDS } from '../e2e/support/builds';
+import { BROWSER_TEST_BUILDS, type BrowserTestBuild } from '../e2e/support/builds';
 
 async function main(): Promise<void> {
-  for (const build of Object.values(BROWSER_TEST_BUILDS)) {
+  for (const build of Object.values<BrowserTestBuild>(BROWSER_TEST_BUILDS)) {
     const started = Date.now();
     await buildBrand(build);
     const seconds = Math.round((Date.now() - started) / 1000);

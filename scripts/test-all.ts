@@ -18,8 +18,11 @@ interface Outcome {
   seconds: number;
 }
 
-// Jest shares the machine with the type checks, the linter and the builds.
-const jestWorkers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
+// Jest shares the machine with the type checks, the linter and the builds; `JEST_WORKERS` and
+// `TEST_STEPS` (how many checks run at once, all by default) make the run smaller.
+const jestWorkers =
+  process.env.JEST_WORKERS ?? String(Math.max(2, Math.floor(os.cpus().length / 2)));
+const stepsAtOnce = Math.max(1, Number(process.env.TEST_STEPS) || Number.POSITIVE_INFINITY);
 
 const CHECKS: Step[] = [
   { name: 'typecheck (web)', commands: [['npx', 'tsc', '-p', 'tsconfig.json']] },
@@ -91,8 +94,22 @@ function summary(outcomes: Outcome[]): void {
   }
 }
 
+/** Runs the steps, at most `limit` at a time, and gives their outcomes in the steps' order. */
+async function runAll(steps: Step[], limit: number): Promise<Outcome[]> {
+  const outcomes: Outcome[] = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < steps.length) {
+      const index = next++;
+      outcomes[index] = await runQuietly(steps[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, steps.length) }, lane));
+  return outcomes;
+}
+
 async function main(): Promise<void> {
-  const outcomes = await Promise.all(CHECKS.map(runQuietly));
+  const outcomes = await runAll(CHECKS, stepsAtOnce);
   if (outcomes.every((outcome) => outcome.ok)) outcomes.push(await runAloud(BROWSER_TESTS));
   summary(outcomes);
   if (!outcomes.every((outcome) => outcome.ok)) process.exit(1);
