@@ -27,6 +27,8 @@ const CHECKS: Step[] = [
   { name: 'eslint', commands: [['npx', 'eslint', '--concurrency', 'auto', '.']] },
   { name: 'prettier', commands: [['npx', 'prettier', '--check', '.']] },
   { name: 'unit tests', commands: [['npx', 'jest', '--maxWorkers', jestWorkers]] },
+  // Every benchmark once at its small size: it completes and prints its ratio lines.
+  { name: 'benchmarks (small runs)', commands: [['npx', 'tsx', 'scripts/bench-smoke.ts']] },
   {
     // Both exports use Metro's cache, so they run one after the other.
     name: 'builds',
