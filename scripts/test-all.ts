@@ -33,6 +33,8 @@ const CHECKS: Step[] = [
   // The browser-test builds clear the bundler's cache in temporary folders of their own, so the
   // phone export runs beside them.
   { name: 'phone export', commands: [['npm', 'run', '--silent', 'build:native:local']] },
+  // Every benchmark once at its small size: it completes and prints its ratio lines.
+  { name: 'benchmarks (small runs)', commands: [['npx', 'tsx', 'scripts/bench-smoke.ts']] },
   {
     name: 'browser-test builds',
     commands: [

@@ -1,7 +1,6 @@
+import { bySize } from '../benchmarks';
 import { countingKeyValueStore } from '../support/counting';
 
-const EVENTS = 10_000;
-const RUNS = 5;
 const APP_KEY = 'bench_app_events';
 const FLOOR_KEY = 'bench_floor_events';
 
@@ -11,7 +10,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number) => `${value.toFixed(2)} ms`;
-const perEvent = (value: number) => `${((value * 1000) / EVENTS).toFixed(2)} µs`;
 
 interface EventLogger {
   logAppEvent(name: string, parameters?: Record<string, unknown>): void;
@@ -138,6 +136,10 @@ const collect = () => (globalThis as { gc?: () => void }).gc?.();
  * with the same uuid generator and clock and writes them once, as one JSON text, to the same store.
  */
 export async function eventsBenchmark(): Promise<void> {
+  const EVENTS = bySize(10_000, 1_000);
+  const RUNS = bySize(5, 2);
+  const perEvent = (value: number) => `${((value * 1000) / EVENTS).toFixed(2)} µs`;
+
   // The engagement client loads here, so that the other benchmarks never load it.
   const { Logger } = await import('../../packages/ovrin-client/src/logger');
   const { SQLStore } = await import('../../packages/ovrin-client/src/SQLStore');

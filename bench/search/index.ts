@@ -12,6 +12,7 @@ import {
 } from '../../dravane/src/catalogue/search/searchStatements';
 import type { SearchCriteria } from '../../dravane/src/catalogue/search/whereClauses';
 import { fakeSqlite } from '../../packages/platform/src/testing/fakeSqlite';
+import { bySize } from '../benchmarks';
 import { benchCatalogue } from './catalogueData';
 import {
   writeAppDatabase,
@@ -21,11 +22,11 @@ import {
 } from './databases';
 import { shapesFor, type Shape } from './shapes';
 
-const SIZES = (process.env.BENCH_SIZES ?? '10000,100000').split(',').map(Number);
-const WARM_UP = 5;
-const RUNS = 101;
-const FLOOR_RUNS = 201;
-const UNINDEXED_RUNS = 5;
+// Read when the benchmark runs, so that `--small` reaches them.
+const warmUp = () => bySize(5, 1);
+const runs = () => bySize(101, 5);
+const floorRuns = () => bySize(201, 5);
+const unindexedRuns = () => bySize(5, 2);
 
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,10 +35,10 @@ const quantile = (values: number[], q: number) => {
 const median = (values: number[]) => quantile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(value < 10 ? 3 : 1)} ms`;
 
-async function timed(runs: number, work: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < WARM_UP; i += 1) await work();
+async function timed(count: number, work: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < warmUp(); i += 1) await work();
   const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const started = performance.now();
     await work();
     times.push(performance.now() - started);
@@ -50,13 +51,13 @@ async function timed(runs: number, work: () => Promise<unknown>): Promise<number
  * an unindexed form slower than 5 ms runs only a few times.
  */
 async function alternating(app: () => Promise<unknown>, plain: () => Promise<unknown>) {
-  for (let i = 0; i < WARM_UP; i += 1) await app();
+  for (let i = 0; i < warmUp(); i += 1) await app();
   const first = performance.now();
   await plain();
-  const plainRuns = performance.now() - first > 5 ? UNINDEXED_RUNS : RUNS;
+  const plainRuns = performance.now() - first > 5 ? unindexedRuns() : runs();
   const times: number[] = [];
   const plainTimes: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < runs(); i += 1) {
     let started = performance.now();
     await app();
     times.push(performance.now() - started);
@@ -126,6 +127,7 @@ export async function searchBenchmark(): Promise<void> {
   console.log(
     'search: count and page of the product list, against the row selection of five given rows',
   );
+  const SIZES = (process.env.BENCH_SIZES ?? bySize('10000,100000', '1000')).split(',').map(Number);
   const worst = { text: 0, other: 0 };
   const slower: string[] = [];
   for (const size of SIZES) {
@@ -156,7 +158,7 @@ export async function searchBenchmark(): Promise<void> {
     const unindexedTimes = new Map<string, number[]>();
     for (const phase of PHASES) {
       await phase.enter(app, catalogue);
-      const floorTimes = await timed(FLOOR_RUNS, () => app.executeSql(floorSql, floorIds));
+      const floorTimes = await timed(floorRuns(), () => app.executeSql(floorSql, floorIds));
       const floor = median(floorTimes);
       const phaseWorst = { text: 0, other: 0 };
       console.log(`  ${phase.name}`);
@@ -187,7 +189,7 @@ export async function searchBenchmark(): Promise<void> {
         };
         const known = unindexedTimes.get(shape.name);
         const { times, plainTimes } = known
-          ? { times: await timed(RUNS, both), plainTimes: known }
+          ? { times: await timed(runs(), both), plainTimes: known }
           : await alternating(both, plainBoth);
         unindexedTimes.set(shape.name, plainTimes);
         const ratio = median(times) / floor;

@@ -1,8 +1,6 @@
+import { bySize } from '../benchmarks';
 import { nodeWithTsx, outputOf, startChildSandbox } from '../support/child';
 import type { RunResult } from './runResult';
-
-const SIZES = [10_000, 100_000];
-const RUNS = 3;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -22,13 +20,18 @@ async function measure(mode: 'app' | 'baseline', url: string, resync = false): P
  * the same requests and writes the same rows, both in the same run, at each catalogue size.
  */
 export async function syncBenchmark(): Promise<void> {
+  const SIZES = bySize([10_000, 100_000], [1_000]);
+  const RUNS = bySize(3, 1);
+  const WARM_UPS = bySize(1, 0);
   console.log('sync: products and prices into a fresh database, app against baseline');
   const ratios: number[] = [];
   for (const size of SIZES) {
     const sandbox = await startChildSandbox(size);
     try {
-      await measure('app', sandbox.url);
-      await measure('baseline', sandbox.url);
+      for (let warmUp = 0; warmUp < WARM_UPS; warmUp += 1) {
+        await measure('app', sandbox.url);
+        await measure('baseline', sandbox.url);
+      }
       const app: RunResult[] = [];
       const baseline: RunResult[] = [];
       for (let run = 0; run < RUNS; run += 1) {

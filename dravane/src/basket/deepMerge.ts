@@ -8,10 +8,14 @@ type AnyMap = Map<unknown, unknown>;
  * changes nothing gives `current` itself back.
  */
 export function mergeDeep<T extends AnyMap>(current: T, incoming: AnyMap): T {
+  // A map merged into itself sets each key to what it holds.
+  if ((current as AnyMap) === incoming) return current;
   let result = current;
   incoming.forEach((value, key) => {
     const existing = result.get(key);
     const next = Map.isMap(existing) && Map.isMap(value) ? mergeDeep(existing, value) : value;
+    // A key that holds the value already is left (an absent key is set, even to undefined).
+    if (next === existing && next !== undefined) return;
     result = result.set(key, next);
   });
   return result;

@@ -30,6 +30,15 @@ const FIELDS: readonly (readonly [key: string, column: string])[] = [
   ['status', 'status'],
 ];
 
+// Every product has the same keys in the same order: each one is this map with its values set,
+// which shares the keys' index instead of building one per product (a basket's catalogue merge
+// reads every line's product).
+const EMPTY_PRODUCT: CatalogueProduct = OrderedMap<string, SqlValue>(
+  FIELDS.map(([key]) => [key, null]),
+);
+
 export function toCatalogueProduct(row: SqlRow): CatalogueProduct {
-  return OrderedMap<string, SqlValue>(FIELDS.map(([key, column]) => [key, row[column] ?? null]));
+  return EMPTY_PRODUCT.withMutations((product) => {
+    for (const [key, column] of FIELDS) product.set(key, row[column] ?? null);
+  });
 }

@@ -368,6 +368,39 @@ describe('reloadShoppingBasketData', () => {
     expect(lines.get('nowhere')).toEqual(line('nowhere', 3));
   });
 
+  it('leaves a merged line as it is until its product changes, and then merges the change', async () => {
+    mockBasketLines = Map({ '100001': line('100001', 2), '100002': line('100002', 1) });
+    const { store, merged } = recordingStore();
+    await store.dispatch(reloadShoppingBasketData());
+    const first = merged[0] as Map<string, Map<string, unknown>>;
+    // The merged lines are the basket's now; one of them is pressed.
+    mockBasketLines = first.set('100002', first.get('100002')!.set('quantity', 2));
+    await store.dispatch(reloadShoppingBasketData());
+    const second = merged[1] as Map<string, Map<string, unknown>>;
+    expect(second.get('100001')).toBe(first.get('100001'));
+    expect(second.get('100002')).toBe(mockBasketLines.get('100002'));
+
+    // The catalogue changes under the basket: the changed product's fields come in.
+    await writeCatalogue(
+      SKUS.map((sku) => productRecord(sku, { title: `New ${sku}` })),
+      SKUS.map((sku) => priceRecord(sku, sku === '100001' ? '7.25' : '5.00')),
+    );
+    mockBasketLines = second;
+    await store.dispatch(reloadShoppingBasketData());
+    const third = merged[2] as Map<string, Map<string, unknown>>;
+    expect(third.get('100001')?.toObject()).toMatchObject({
+      sku: '100001',
+      quantity: 2,
+      title: 'New 100001',
+      price: '7.25',
+    });
+    expect(third.get('100002')?.toObject()).toMatchObject({
+      quantity: 2,
+      title: 'New 100002',
+      price: '5.00',
+    });
+  });
+
   it('sets an empty map for an empty basket', async () => {
     const { store, merged } = recordingStore();
     await store.dispatch(reloadShoppingBasketData());
