@@ -59,11 +59,11 @@ export const screens = lazyScreens({
   BarcodeScannerScreen: () =>
     require('../catalogue/barcode/BarcodeScannerScreen') as typeof import('../catalogue/barcode/BarcodeScannerScreen'),
   OrderHistoryScreen: () =>
-    require('../basket/orderHistory/OrderHistoryScreen') as typeof import('../basket/orderHistory/OrderHistoryScreen'),
+    require('../orders/OrderHistoryScreen') as typeof import('../orders/OrderHistoryScreen'),
   AccountInformationScreen: () =>
-    require('../basket/accountInformation/AccountInformationScreen') as typeof import('../basket/accountInformation/AccountInformationScreen'),
+    require('../accountInformation/AccountInformationScreen') as typeof import('../accountInformation/AccountInformationScreen'),
   NotepadScreen: () =>
-    require('../basket/notepad/NotepadScreen') as typeof import('../basket/notepad/NotepadScreen'),
+    require('../notepad/NotepadScreen') as typeof import('../notepad/NotepadScreen'),
   DepotLocatorMapScreen: () =>
     require('../depots/DepotLocatorMapScreen') as typeof import('../depots/DepotLocatorMapScreen'),
   DepotLocatorListScreen: () =>

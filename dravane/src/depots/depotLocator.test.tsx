@@ -22,7 +22,7 @@ import {
 
 import { screens } from '../app/screenRegistry';
 import { createAppStore, type AppStore } from '../app/store/appStore';
-import { onSyncStoresEnd } from '../basket/depots/onSyncStoresEnd';
+import { onSyncStoresEnd } from './onSyncStoresEnd';
 import { Depot } from './Depot';
 import { DepotDetailsScreen } from './DepotDetailsScreen';
 import {

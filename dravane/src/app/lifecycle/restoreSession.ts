@@ -3,7 +3,7 @@ import { account, type AccountData, type Credentials, favouriteProduct } from 'k
 import { fakeLoginApi } from '../../session/fakeLoginApi';
 import BrandConfig from '../brand';
 import { onSyncFiltersEnd } from '../../catalogue/filters/onSyncFiltersEnd';
-import { onSyncStoresEnd } from '../../basket/depots/onSyncStoresEnd';
+import { onSyncStoresEnd } from '../../depots/onSyncStoresEnd';
 import type { AppThunk } from '../store/types';
 
 /** A stored session back in the state, from local storage only. */

@@ -17,9 +17,9 @@ import { LAST_SYNC_KEY } from '../../app/lifecycle/lastSync';
 import { screens } from '../../app/screenRegistry';
 import { createAppStore, type AppStore } from '../../app/store/appStore';
 import * as basketSync from '../../basket/basketSync';
-import { hydrateLedgers } from '../../basket/accountInformation/ledgersSlice';
-import { toLedger } from '../../basket/accountInformation/hydrateLedgersFromStorage';
-import { hydrateOrderHistory } from '../../basket/orderHistory/orderHistorySlice';
+import { hydrateLedgers } from '../../accountInformation/ledgersSlice';
+import { toLedger } from '../../accountInformation/hydrateLedgersFromStorage';
+import { hydrateOrderHistory } from '../../orders/orderHistorySlice';
 import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
 import {
   ACCOUNT_META_DATA_KEY,

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { log } from 'platform';
 
-import { OrderRepository } from '../../orders/OrderRepository';
+import { OrderRepository } from './OrderRepository';
 import { DravaneOrder, DravaneOrderProduct } from './DravaneOrder';
 import type { OrderView } from './orderHistorySelectors';
 

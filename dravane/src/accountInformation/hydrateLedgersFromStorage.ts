@@ -2,13 +2,13 @@ import { List, Map } from 'immutable';
 
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { AppThunk } from '../../app/store/types';
-import { ledgersEndPointOf } from '../../catalogue/registry/ledgersEndPoint';
-import { LEDGERS_META_DATA_KEY, LEDGERS_STORAGE_KEY } from '../../catalogue/registry/storageKeys';
-import { readEntityMetaData } from '../../catalogue/sync/metaData';
-import { isRecord, readStoredJson } from '../../catalogue/sync/storedJson';
-import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
+import BrandConfig from '../app/brand';
+import type { AppThunk } from '../app/store/types';
+import { ledgersEndPointOf } from '../catalogue/registry/ledgersEndPoint';
+import { LEDGERS_META_DATA_KEY, LEDGERS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
+import { readEntityMetaData } from '../catalogue/sync/metaData';
+import { isRecord, readStoredJson } from '../catalogue/sync/storedJson';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { demoLedger } from './demoLedger';
 import {
   hydrateLedgers,

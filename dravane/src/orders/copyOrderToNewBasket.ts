@@ -2,11 +2,11 @@ import { Map, OrderedMap, type MapOf } from 'immutable';
 
 import { log } from 'platform';
 
-import type { AppThunk } from '../../app/store/types';
-import { getProductsBySkus } from '../../catalogue/database/productQueries';
-import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
-import { onChangeShoppingBasket, syncShoppingBaskets } from '../basketSync';
-import { removeItemsFromBasket, setActiveBasketItems } from '../shoppingBasketSlice';
+import type { AppThunk } from '../app/store/types';
+import { getProductsBySkus } from '../catalogue/database/productQueries';
+import { reloadShoppingBasketData } from '../catalogue/search/basketCatalogueMerge';
+import { onChangeShoppingBasket, syncShoppingBaskets } from '../basket/basketSync';
+import { removeItemsFromBasket, setActiveBasketItems } from '../basket/shoppingBasketSlice';
 import type { OrderView, OrderViewItem } from './orderHistorySelectors';
 
 export type BasketLineFields = { sku: string; quantity: number };

@@ -4,11 +4,11 @@ import { fromJS, List } from 'immutable';
 import { account } from 'kavrel-ui';
 import { fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
-import { setBrandForTests } from '../../app/brand';
-import { createAppStore, type AppStore } from '../../app/store/appStore';
-import { renderScreen } from '../../app/testing/renderScreen';
-import { ORDER_HISTORY_STORAGE_KEY } from '../../catalogue/registry/storageKeys';
-import { startNewSessionGeneration } from '../../session/sessionGeneration';
+import { setBrandForTests } from '../app/brand';
+import { createAppStore, type AppStore } from '../app/store/appStore';
+import { renderScreen } from '../app/testing/renderScreen';
+import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
+import { startNewSessionGeneration } from '../session/sessionGeneration';
 import { getOrderHistory } from './orderHistorySelectors';
 import { hydrateOrderHistory, type OrderHistoryState } from './orderHistorySlice';
 import { OrderHistoryScreen } from './OrderHistoryScreen';

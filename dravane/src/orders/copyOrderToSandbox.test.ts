@@ -1,12 +1,8 @@
 import { fromJS } from 'immutable';
 
-import {
-  priceRecord,
-  productRecord,
-  writeCatalogue,
-} from '../../catalogue/testing/catalogueFixture';
-import { startBasketSync } from '../basketSync';
-import { createNewDeliveryBasket } from '../checkout';
+import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { startBasketSync } from '../basket/basketSync';
+import { createNewDeliveryBasket } from '../basket/checkout';
 import {
   cartLines,
   cartSandbox,
@@ -15,8 +11,8 @@ import {
   logIn,
   press,
   USERS,
-} from '../sync/testing/basketSyncHarness';
-import { getActiveBasketId } from '../basketSelectors';
+} from '../basket/sync/testing/basketSyncHarness';
+import { getActiveBasketId } from '../basket/basketSelectors';
 import { copyOrderToNewBasket } from './copyOrderToNewBasket';
 import type { OrderView } from './orderHistorySelectors';
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { log } from 'platform';
 
-import { add, formatMoney, type Money } from '../money';
+import { add, formatMoney, type Money } from '../basket/money';
 import { getOrderHistoryRecords, type OrderHistoryRecord } from './orderHistorySlice';
 
 /** The history shows this many orders at most. */

@@ -3,10 +3,10 @@ import { List } from 'immutable';
 import { storeLocator } from 'kavrel-ui';
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { AppThunk } from '../../app/store/types';
-import { STORES_STORAGE_KEY } from '../../catalogue/registry/storageKeys';
-import { isRecord, readStoredJson } from '../../catalogue/sync/storedJson';
+import BrandConfig from '../app/brand';
+import type { AppThunk } from '../app/store/types';
+import { STORES_STORAGE_KEY } from '../catalogue/registry/storageKeys';
+import { isRecord, readStoredJson } from '../catalogue/sync/storedJson';
 import { demoDepotRecord } from './demoDepotRecord';
 import { toStoreLocation } from './depotRecord';
 

@@ -2,11 +2,11 @@ import { fromJS, List } from 'immutable';
 
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { AppThunk } from '../../app/store/types';
-import { readStoredJson } from '../../catalogue/sync/storedJson';
-import { ORDER_HISTORY_STORAGE_KEY } from '../../catalogue/registry/storageKeys';
-import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
+import BrandConfig from '../app/brand';
+import type { AppThunk } from '../app/store/types';
+import { readStoredJson } from '../catalogue/sync/storedJson';
+import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { DEMO_ORDERS } from './demoOrders';
 import { hydrateOrderHistory, type OrderHistoryRecord } from './orderHistorySlice';
 

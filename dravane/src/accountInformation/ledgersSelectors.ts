@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { formatMoney } from '../money';
+import { formatMoney } from '../basket/money';
 import { getLedgers } from './ledgersSlice';
 
 const twoDecimals = (value: unknown) => formatMoney(value) ?? '0.00';

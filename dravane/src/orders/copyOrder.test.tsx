@@ -4,19 +4,15 @@ import { fromJS } from 'immutable';
 import { account, SceneNavigator, stackOf } from 'kavrel-ui';
 import { fakeAlerts } from 'platform/testing';
 
-import { screens } from '../../app/screenRegistry';
-import { createAppStore } from '../../app/store/appStore';
-import { renderScreen } from '../../app/testing/renderScreen';
-import { getDatabase } from '../../catalogue/database/getDatabase';
-import {
-  priceRecord,
-  productRecord,
-  writeCatalogue,
-} from '../../catalogue/testing/catalogueFixture';
-import { getActiveBasketItems } from '../basketSelectors';
-import * as basketSync from '../basketSync';
-import { createNewDeliveryBasket } from '../checkout';
-import { setItemQuantityInBasket } from '../shoppingBasketSlice';
+import { screens } from '../app/screenRegistry';
+import { createAppStore } from '../app/store/appStore';
+import { renderScreen } from '../app/testing/renderScreen';
+import { getDatabase } from '../catalogue/database/getDatabase';
+import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { getActiveBasketItems } from '../basket/basketSelectors';
+import * as basketSync from '../basket/basketSync';
+import { createNewDeliveryBasket } from '../basket/checkout';
+import { setItemQuantityInBasket } from '../basket/shoppingBasketSlice';
 import { hydrateOrderHistory, type OrderHistoryState } from './orderHistorySlice';
 import { COPY_FAILED_TITLE, OrderHistoryScreen } from './OrderHistoryScreen';
 import { COPY_ORDER_MESSAGE, COPY_ORDER_TITLE } from './OrderHistoryView';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, SceneNavigator, type SceneParams } from 'kavrel-ui';
 import { alerts } from 'platform';
 
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
-import { getActiveBasketItems } from '../basketSelectors';
+import type { SceneDispatch } from '../app/screenTypes';
+import type { RootState } from '../app/store/types';
+import { getActiveBasketItems } from '../basket/basketSelectors';
 import { copyOrderToNewBasket } from './copyOrderToNewBasket';
 import type { DravaneOrder } from './DravaneOrder';
 import { OrderHistoryRepository } from './OrderHistoryRepository';

@@ -1,5 +1,5 @@
-import { Entity } from '../../orders/Entity';
-import type { ListedOrder, OrderLine } from '../../orders/OrderRepository';
+import { Entity } from './Entity';
+import type { ListedOrder, OrderLine } from './OrderRepository';
 
 /** One line of a shown order. */
 export class DravaneOrderProduct extends Entity implements OrderLine {

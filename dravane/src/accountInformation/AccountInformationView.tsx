@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Icon, Number as NumberText } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
-import { getCurrencyKey } from '../currency';
+import BrandConfig from '../app/brand';
+import { getCurrencyKey } from '../basket/currency';
 import type { LedgerTransaction } from './ledgersSlice';
 
 dayjs.extend(utc);

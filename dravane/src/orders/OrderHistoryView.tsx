@@ -14,13 +14,13 @@ import {
 import { Icon } from 'kavrel-ui';
 import { alerts } from 'platform';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../app/brand';
 import {
   OrderHistoryList,
   type OrderHistoryListProps,
   type OrderSection,
-} from '../../orders/OrderHistoryList';
-import type { BasketLines } from '../basketState';
+} from './OrderHistoryList';
+import type { BasketLines } from '../basket/basketState';
 import type { DravaneOrder } from './DravaneOrder';
 import type { OrderView } from './orderHistorySelectors';
 

@@ -5,10 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { appState, keyValueStore, log, type Subscription } from 'platform';
 
-import {
-  createTrailingDebounce,
-  type DebounceClock,
-} from '../../catalogue/search/trailingDebounce';
+import { createTrailingDebounce, type DebounceClock } from '../catalogue/search/trailingDebounce';
 
 export const SAVE_DELAY_MS = 500;
 
