@@ -33,7 +33,7 @@ interface PlainLine {
 export async function basketBenchmark(): Promise<void> {
   // The app's modules load here, so that the other benchmarks never load them.
   const { account } = await import('kavrel-ui');
-  const { createAppStore } = await import('../../dravane/src/app/store/appStore');
+  const { createAppStore } = await import('../../dravane/src/root/store/appStore');
   const { handleAdditionToBasket } = await import('../../dravane/src/basket/productRowActions');
   const { createBasket, setActiveBasketID } =
     await import('../../dravane/src/basket/shoppingBasketSlice');

@@ -1,6 +1,6 @@
 import { BaseScreen, type SceneParams } from 'kavrel-ui';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { AccountInformationView } from './AccountInformationView';
 import { getFormatedLedgers } from './ledgersSelectors';
 

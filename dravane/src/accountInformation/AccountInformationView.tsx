@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Icon, Number as NumberText } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import { getCurrencyKey } from '../basket/currency';
 import type { LedgerTransaction } from './ledgersSlice';
 

@@ -4,10 +4,10 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 import { account } from 'kavrel-ui';
 import { fakeHttp, keyValueStore } from 'platform/testing';
 
-import { apiClient } from '../app/api';
-import BrandConfig, { setBrandForTests } from '../app/brand';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import { renderScreen } from '../app/testing/renderScreen';
+import { apiClient } from '../ground/api';
+import BrandConfig, { setBrandForTests } from '../ground/brand';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import { renderScreen } from '../ground/testing/renderScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { LEDGERS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { syncEngine } from '../catalogue/sync/syncEngine';

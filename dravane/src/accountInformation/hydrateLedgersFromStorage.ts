@@ -2,8 +2,8 @@ import { List, Map } from 'immutable';
 
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../app/brand';
-import type { AppThunk } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { AppThunk } from '../ground/store/types';
 import { ledgersEndPointOf } from '../catalogue/registry/ledgersEndPoint';
 import { LEDGERS_META_DATA_KEY, LEDGERS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { readEntityMetaData } from '../catalogue/sync/metaData';

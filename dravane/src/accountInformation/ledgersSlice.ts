@@ -2,7 +2,7 @@ import { List, Map, type MapOf } from 'immutable';
 
 import { account } from 'kavrel-ui';
 
-import type { AppAction } from '../app/store/actions';
+import type { AppAction } from '../ground/store/actions';
 
 export const HYDRATE_LEDGERS = 'account/HYDRATE_LEDGERS';
 

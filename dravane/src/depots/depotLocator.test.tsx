@@ -20,8 +20,8 @@ import {
   positionAt,
 } from 'platform/testing';
 
-import { screens } from '../app/screenRegistry';
-import { createAppStore, type AppStore } from '../app/store/appStore';
+import { screens } from '../ground/screenRegistry';
+import { createAppStore, type AppStore } from '../root/store/appStore';
 import { onSyncStoresEnd } from './onSyncStoresEnd';
 import { Depot } from './Depot';
 import { DepotDetailsScreen } from './DepotDetailsScreen';

@@ -1,8 +1,8 @@
 import { storeLocator } from 'kavrel-ui';
 import { fakeKeyValueStore } from 'platform/testing';
 
-import { setBrandForTests } from '../app/brand';
-import { createAppStore } from '../app/store/appStore';
+import { setBrandForTests } from '../ground/brand';
+import { createAppStore } from '../root/store/appStore';
 import { onSyncStoresEnd } from './onSyncStoresEnd';
 
 const record = (id: string, overrides: Record<string, unknown> = {}) => ({

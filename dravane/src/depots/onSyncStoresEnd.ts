@@ -3,8 +3,8 @@ import { List } from 'immutable';
 import { storeLocator } from 'kavrel-ui';
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../app/brand';
-import type { AppThunk } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { AppThunk } from '../ground/store/types';
 import { STORES_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { isRecord, readStoredJson } from '../catalogue/sync/storedJson';
 import { demoDepotRecord } from './demoDepotRecord';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, SceneNavigator, type SceneParams } from 'kavrel-ui';
 import { alerts } from 'platform';
 
-import type { SceneDispatch } from '../app/screenTypes';
-import type { RootState } from '../app/store/types';
+import type { SceneDispatch } from '../ground/screenTypes';
+import type { RootState } from '../ground/store/types';
 import { getActiveBasketItems } from '../basket/basketSelectors';
 import { copyOrderToNewBasket } from './copyOrderToNewBasket';
 import type { DravaneOrder } from './DravaneOrder';

@@ -14,7 +14,7 @@ import {
 import { Icon } from 'kavrel-ui';
 import { alerts } from 'platform';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import {
   OrderHistoryList,
   type OrderHistoryListProps,

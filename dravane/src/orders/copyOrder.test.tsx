@@ -4,9 +4,9 @@ import { fromJS } from 'immutable';
 import { account, SceneNavigator, stackOf } from 'kavrel-ui';
 import { fakeAlerts } from 'platform/testing';
 
-import { screens } from '../app/screenRegistry';
-import { createAppStore } from '../app/store/appStore';
-import { renderScreen } from '../app/testing/renderScreen';
+import { screens } from '../ground/screenRegistry';
+import { createAppStore } from '../root/store/appStore';
+import { renderScreen } from '../ground/testing/renderScreen';
 import { getDatabase } from '../catalogue/database/getDatabase';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import { getActiveBasketItems } from '../basket/basketSelectors';

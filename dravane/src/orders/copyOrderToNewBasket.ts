@@ -2,7 +2,7 @@ import { Map, OrderedMap, type MapOf } from 'immutable';
 
 import { log } from 'platform';
 
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../ground/store/types';
 import { getProductsBySkus } from '../catalogue/database/productQueries';
 import { reloadShoppingBasketData } from '../catalogue/search/basketCatalogueMerge';
 import { onChangeShoppingBasket, syncShoppingBaskets } from '../basket/basketSync';

@@ -2,8 +2,8 @@ import { fromJS, List } from 'immutable';
 
 import { keyValueStore, log } from 'platform';
 
-import BrandConfig from '../app/brand';
-import type { AppThunk } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { AppThunk } from '../ground/store/types';
 import { readStoredJson } from '../catalogue/sync/storedJson';
 import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';

@@ -4,9 +4,9 @@ import { fromJS, List } from 'immutable';
 import { account } from 'kavrel-ui';
 import { fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
-import { setBrandForTests } from '../app/brand';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import { renderScreen } from '../app/testing/renderScreen';
+import { setBrandForTests } from '../ground/brand';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import { renderScreen } from '../ground/testing/renderScreen';
 import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { startNewSessionGeneration } from '../session/sessionGeneration';
 import { getOrderHistory } from './orderHistorySelectors';

@@ -2,7 +2,7 @@ import { List, type Map } from 'immutable';
 
 import { account } from 'kavrel-ui';
 
-import type { AppAction } from '../app/store/actions';
+import type { AppAction } from '../ground/store/actions';
 
 export const HYDRATE_ORDER_HISTORY = 'orderHistory/HYDRATE_ORDER_HISTORY';
 

@@ -1,7 +1,7 @@
 import { mergeDeep } from '../../basket/deepMerge';
 import { setActiveBasketItems } from '../../basket/shoppingBasketSlice';
 import { getActiveBasketItems } from '../../basket/basketSelectors';
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import type { CatalogueProducts } from '../database/catalogueProduct';
 import { getProductsBySkus } from '../database/productQueries';
 
