@@ -3,8 +3,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 
 import { App, type ScreenStatics } from 'kavrel-ui';
 
-import type { AppStore } from '../../root/store/appStore';
-import type { AppDispatch, RootState } from '../store/types';
+import type { AppDispatch, AppStore, RootState } from '../store/types';
 
 // A screen takes whatever its `mapProps` gives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -15,6 +15,11 @@ import { shoppingBasketReducer } from '../../basket/shoppingBasketSlice';
 import { exclusiveDealsReducer } from '../../promotions/exclusiveDealsSlice';
 import { newProductsReducer } from '../../promotions/newProductsSlice';
 
+// Each slice's reducer gives the state's shape its slice's type, whatever action it reads.
+type ReducerOfEachSlice = {
+  [K in keyof RootState]: (state: RootState[K] | undefined, action: never) => RootState[K];
+};
+
 /** The fourteen slices in their order. */
 export const sliceReducers = {
   account: account.reducer,
@@ -31,7 +36,7 @@ export const sliceReducers = {
   scene: SceneNavigator.reducer,
   shoppingBasket: handleMultipleAccountActions(shoppingBasketReducer),
   stores: storeLocator.reducer,
-};
+} satisfies ReducerOfEachSlice;
 
 export type SliceReducers = typeof sliceReducers;
 
