@@ -6,3 +6,4 @@ export { sqlite } from '../../packages/platform/src/testing/fakeSqlite';
 export { keyValueStore } from '../../packages/platform/src/testing/fakeKeyValueStore';
 export { describeError, log } from '../../packages/platform/src/log';
 export { createSerialQueue } from '../../packages/platform/src/serialQueue';
+export { base64OfText } from '../../packages/platform/src/base64';
