@@ -6,7 +6,7 @@ import appConfig from './dravane/app.config';
 import {
   parseSettingsFile,
   resolveBuildSettings,
-} from './dravane/src/app/brand/buildSettingsSchema';
+} from './dravane/src/ground/brand/buildSettingsSchema';
 
 const local = parseSettingsFile(
   readFileSync(path.join(__dirname, 'sandbox/build-settings.env'), 'utf8'),

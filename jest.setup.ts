@@ -1,6 +1,6 @@
 import { resetPlatformFakes } from 'platform/testing';
 
-import { resetBrandForTests } from './dravane/src/app/brand';
+import { resetBrandForTests } from './dravane/src/ground/brand';
 import { resetLoggerForTests } from './packages/ovrin-client/src/logger';
 import { createMemoryKeyValueStore } from './packages/ovrin-client/src/testing/memoryKeyValueStore';
 

@@ -10,7 +10,7 @@ config.resolver.assetExts.push('wasm');
 // product bundle never holds them.
 if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
   const testBuildModules = new Map([
-    [path.join(__dirname, 'src/app/testPages.ts'), path.join(__dirname, 'src/dev/testPages.ts')],
+    [path.join(__dirname, 'src/root/testPages.ts'), path.join(__dirname, 'src/dev/testPages.ts')],
     [
       path.join(__dirname, '../packages/platform/src/push/index.web.ts'),
       path.join(__dirname, 'src/dev/push/testBuildPush.ts'),

@@ -2,8 +2,8 @@ import { expect } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BRAND_KEYS } from '../dravane/src/app/brand/brandTable';
-import { parseSettingsFile, settingPrefix } from '../dravane/src/app/brand/buildSettingsSchema';
+import { BRAND_KEYS } from '../dravane/src/ground/brand/brandTable';
+import { parseSettingsFile, settingPrefix } from '../dravane/src/ground/brand/buildSettingsSchema';
 import { test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -2,8 +2,8 @@ import { expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { brandTable, type BrandKey } from '../dravane/src/app/brand/brandTable';
-import { parseSettingsFile } from '../dravane/src/app/brand/buildSettingsSchema';
+import { brandTable, type BrandKey } from '../dravane/src/ground/brand/brandTable';
+import { parseSettingsFile } from '../dravane/src/ground/brand/buildSettingsSchema';
 import { test } from './support';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -14,8 +14,8 @@ import {
   BuildSettingsError,
   parseSettingsFile,
   resolveBuildSettings,
-} from '../dravane/src/app/brand/buildSettingsSchema';
-import { brandTable } from '../dravane/src/app/brand/brandTable';
+} from '../dravane/src/ground/brand/buildSettingsSchema';
+import { brandTable } from '../dravane/src/ground/brand/brandTable';
 import { DEV_PAGE_TEXTS, devPageTextsIn } from './devPageTexts';
 
 const ROOT = path.resolve(__dirname, '..');

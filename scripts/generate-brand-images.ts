@@ -4,8 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BRAND_KEYS, brandTable } from '../dravane/src/app/brand/brandTable';
-import { BRANDS_WITH_SPLASH_IMAGE } from '../dravane/src/app/brand/splashImageBrands';
+import { BRAND_KEYS, brandTable } from '../dravane/src/ground/brand/brandTable';
+import { BRANDS_WITH_SPLASH_IMAGE } from '../dravane/src/ground/brand/splashImageBrands';
 import { encodePng, type Rgba } from '../sandbox/src/catalogue/png';
 
 // 5 by 7 capitals, one text row of five bits per line.

@@ -54,8 +54,8 @@ export async function basketBenchmark(): Promise<void> {
 
   // The app's modules load here, so that the other benchmarks never load them.
   const { account } = await import('kavrel-ui');
-  const { createApiClient } = await import('../../dravane/src/app/api/apiClient');
-  const { createAppStore } = await import('../../dravane/src/app/store/appStore');
+  const { createApiClient } = await import('../../dravane/src/ground/api/apiClient');
+  const { createAppStore } = await import('../../dravane/src/root/store/appStore');
   const { handleAdditionToBasket } = await import('../../dravane/src/basket/productRowActions');
   const {
     cartsToBaskets,

@@ -7,7 +7,7 @@ import path from 'node:path';
 import {
   parseSettingsFile,
   resolveBuildSettings,
-} from '../../dravane/src/app/brand/buildSettingsSchema';
+} from '../../dravane/src/ground/brand/buildSettingsSchema';
 
 if (!process.env.EXPO_PUBLIC_BUILD_SETTINGS) {
   const local = parseSettingsFile(

@@ -13,3 +13,4 @@ export { secureStore } from '../../packages/platform/src/testing/fakeSecureStore
 export { crashReporter } from '../../packages/platform/src/testing/fakeCrashReporter';
 export { describeError, log } from '../../packages/platform/src/log';
 export { createSerialQueue } from '../../packages/platform/src/serialQueue';
+export { base64OfText } from '../../packages/platform/src/base64';

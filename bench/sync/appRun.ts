@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 
 import { fetchHttp } from '../../packages/platform/src/http/fetchHttp';
 import { wrapSqlJsDatabase } from '../../packages/platform/src/sqlite/sqlJsDatabase';
-import { createApiClient } from '../../dravane/src/app/api/apiClient';
+import { createApiClient } from '../../dravane/src/ground/api/apiClient';
 import { apiConfigOf } from '../../dravane/src/catalogue/registry/apiConfig';
 import {
   pricesEntity,

@@ -1,6 +1,6 @@
 import { List, Map, OrderedMap } from 'immutable';
 
-import type { AppAction } from '../app/store/actions';
+import type { AppAction } from '../ground/store/actions';
 import * as types from './basketActions';
 import { toBasketLines, toBaskets } from './basketShapes';
 import {

@@ -3,8 +3,8 @@ import { createSelector } from 'reselect';
 
 import { storeLocator } from 'kavrel-ui';
 
-import { activeAccountId, DEFAULT_ACCOUNT_KEY } from '../app/store/multipleAccount';
-import type { RootState } from '../app/store/types';
+import { activeAccountId, DEFAULT_ACCOUNT_KEY } from '../ground/store/multipleAccount';
+import type { RootState } from '../ground/store/types';
 import {
   CLICK_AND_COLLECT,
   DELIVERY,

@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { account } from 'kavrel-ui';
 
-import { createAppStore } from '../app/store/appStore';
+import { createAppStore } from '../root/store/appStore';
 import { restoreBasketsFromStorage } from '../catalogue/bootstrap/restoreBasketsFromStorage';
 import { getShoppingBasket } from './basketSelectors';
 import {

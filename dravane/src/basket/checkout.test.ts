@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 
 import { account } from 'kavrel-ui';
 
-import { createAppStore } from '../app/store/appStore';
+import { createAppStore } from '../root/store/appStore';
 import { getActiveBasket, getActiveBasketId, getBaskets } from './basketSelectors';
 import * as basketSync from './basketSync';
 import { createBasketAndActivate, createNewDeliveryBasket } from './checkout';

@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { nanoid } from 'nanoid/non-secure';
 
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../ground/store/types';
 import { getActiveBasket } from './basketSelectors';
 import { sendBasketUpdates } from './basketSync';
 import { createBasket, setActiveBasketID } from './shoppingBasketSlice';

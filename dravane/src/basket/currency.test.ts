@@ -1,6 +1,6 @@
 import { account } from 'kavrel-ui';
 
-import { createAppStore } from '../app/store/appStore';
+import { createAppStore } from '../root/store/appStore';
 import { getCurrencyKey, getCurrencySymbol, registerCurrencyStateReader } from './currency';
 
 function storeTrading(options: Record<string, unknown> | undefined, defaultCurrency = 'GBP') {

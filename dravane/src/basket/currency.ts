@@ -2,8 +2,8 @@ import { Map } from 'immutable';
 
 import type { AccountState } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
-import type { Currency } from '../app/brand/brandTable';
+import BrandConfig from '../ground/brand';
+import type { Currency } from '../ground/brand/brandTable';
 
 /** What the currency is read from: the account slice of the app's state. */
 export type CurrencyState = { account: AccountState };

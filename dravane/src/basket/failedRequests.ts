@@ -2,7 +2,7 @@
 // read and write goes through the sync's one copy in memory, so none sees an older value.
 import { account } from 'kavrel-ui';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { syncContextOf } from './sync/syncContext';
 
 export { failedRequestsStorageKey, type FailedRequests } from './sync/pendingStore';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { getActiveBasket, getBasketItems, getShoppingBasketState } from './basketSelectors';
 import { lineQuantity } from './basketTotals';
 

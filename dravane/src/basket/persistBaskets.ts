@@ -1,7 +1,7 @@
 // Saves the account's baskets, from which the next start reloads them.
 import { keyValueStore } from 'platform';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { basketsStorageKey } from '../catalogue/bootstrap/restoreBasketsFromStorage';
 import { getShoppingBasket } from './basketSelectors';
 import { toOrderedJson } from './orderedJson';

@@ -3,12 +3,12 @@ import { Map } from 'immutable';
 import { account, stackOf } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 
-import { createAppStore } from '../app/store/appStore';
-import { handleMultipleAccountActions } from '../app/store/multipleAccount';
+import { createAppStore } from '../root/store/appStore';
+import { handleMultipleAccountActions } from '../ground/store/multipleAccount';
 import { getActiveBasketItems, getActiveBasketItemsCount } from './basketSelectors';
 import * as basketSync from './basketSync';
 import { createNewDeliveryBasket } from './checkout';
-import { screens } from '../app/screenRegistry';
+import { screens } from '../ground/screenRegistry';
 import {
   handleAdditionToBasket,
   handleClearItemsFromBasket,
@@ -21,7 +21,7 @@ import {
   type ShoppingBasketState,
 } from './shoppingBasketSlice';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
-import type { AppAction } from '../app/store/actions';
+import type { AppAction } from '../ground/store/actions';
 
 const SKUS = ['100001', '100002', '100003'];
 

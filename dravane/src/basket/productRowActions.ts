@@ -3,8 +3,8 @@ import { favouriteProduct, SceneNavigator } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 import { log } from 'platform';
 
-import { screens } from '../app/screenRegistry';
-import type { AppThunk } from '../app/store/types';
+import { screens } from '../ground/screenRegistry';
+import type { AppThunk } from '../ground/store/types';
 import { getProductsBySkus } from '../catalogue/database/productQueries';
 import { reloadShoppingBasketData } from '../catalogue/search/basketCatalogueMerge';
 import { showActiveBasketScreen } from '../session/accountMenu/sideMenuActions';

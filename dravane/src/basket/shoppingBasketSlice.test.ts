@@ -2,7 +2,7 @@ import { List, Map, OrderedMap } from 'immutable';
 
 import { account } from 'kavrel-ui';
 
-import { createAppStore } from '../app/store/appStore';
+import { createAppStore } from '../root/store/appStore';
 import { toBaskets } from './basketShapes';
 import { cartsToBaskets } from './cartConversions';
 import {

@@ -2,8 +2,8 @@ import { alerts, log } from 'platform';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { screens } from '../app/screenRegistry';
-import type { AppThunk } from '../app/store/types';
+import { screens } from '../ground/screenRegistry';
+import type { AppThunk } from '../ground/store/types';
 import { stopBasketSync } from '../basket/basketSync';
 import { handleClearItemsFromBasket } from '../basket/productRowActions';
 import { setActiveBasketID } from '../basket/shoppingBasketSlice';

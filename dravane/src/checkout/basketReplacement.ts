@@ -1,6 +1,6 @@
 import { log } from 'platform';
 
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../ground/store/types';
 import { createBasketAndActivate } from '../basket/checkout';
 import { getBaskets, getShoppingBasketState } from '../basket/basketSelectors';
 import { handleBasketDeletionSync, sendBasketUpdates, startBasketSync } from '../basket/basketSync';

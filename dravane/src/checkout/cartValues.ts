@@ -2,8 +2,8 @@ import { log } from 'platform';
 
 import { account } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import type { AppThunk } from '../app/store/types';
+import { apiClient } from '../ground/api';
+import type { AppThunk } from '../ground/store/types';
 
 /** The server cart's figures as the back end sends them. */
 export interface ShoppingCartValues {

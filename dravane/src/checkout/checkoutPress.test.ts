@@ -1,9 +1,9 @@
 import { stackOf, SceneNavigator } from 'kavrel-ui';
-import { screens } from '../app/screenRegistry';
+import { screens } from '../ground/screenRegistry';
 import { fakeAlerts, fakeHttp } from 'platform/testing';
 
-import { setBrandForTests } from '../app/brand';
-import { setNetworkDisconnected } from '../app/store/networkSlice';
+import { setBrandForTests } from '../ground/brand';
+import { setNetworkDisconnected } from '../ground/store/networkSlice';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { getShoppingBasketState } from '../basket/basketSelectors';
 import { canCheckoutBasket, onCheckoutPressed } from './checkoutPress';

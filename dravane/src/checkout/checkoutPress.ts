@@ -1,8 +1,8 @@
 import { alerts } from 'platform';
 
-import BrandConfig from '../app/brand';
-import { getIsConnected } from '../app/store/networkSlice';
-import type { AppDispatch, RootState } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import { getIsConnected } from '../ground/store/networkSlice';
+import type { AppDispatch, RootState } from '../ground/store/types';
 import {
   getActiveBasketItemsCount,
   getIsBasketQuantityLessThanMinimum,

@@ -3,7 +3,7 @@ import { getActiveBasketId, getActiveBasketTotal } from '../basket/basketSelecto
 import { getOrderBody, type Clock, type OrderBody } from '../basket/orderBody';
 import { storeLocator } from 'kavrel-ui';
 
-import type { AppThunk, RootState } from '../app/store/types';
+import type { AppThunk, RootState } from '../ground/store/types';
 
 /** An order as checkout sends it, built afresh from the state whenever it is needed. */
 export interface OrderInfo {

@@ -1,9 +1,9 @@
 import { SceneNavigator } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
-import { apiClient } from '../app/api';
-import BrandConfig, { setBrandForTests } from '../app/brand';
-import type { AppStore } from '../app/store/appStore';
+import { apiClient } from '../ground/api';
+import BrandConfig, { setBrandForTests } from '../ground/brand';
+import type { AppStore } from '../root/store/appStore';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';

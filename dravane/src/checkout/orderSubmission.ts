@@ -3,11 +3,11 @@ import { alerts, log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import { readCredentials, type Credentials } from '../app/api/credentials';
-import BrandConfig from '../app/brand';
-import { screens } from '../app/screenRegistry';
-import type { AppDispatch, AppThunk } from '../app/store/types';
+import { apiClient } from '../ground/api';
+import { readCredentials, type Credentials } from '../ground/api/credentials';
+import BrandConfig from '../ground/brand';
+import { screens } from '../ground/screenRegistry';
+import type { AppDispatch, AppThunk } from '../ground/store/types';
 import { getIsSendingOrder } from '../basket/basketSelectors';
 import { startBasketSync, stopBasketSync } from '../basket/basketSync';
 import { finishSendingOrder, startSendingOrder } from '../basket/shoppingBasketSlice';

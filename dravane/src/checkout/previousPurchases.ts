@@ -3,8 +3,8 @@ import { log } from 'platform';
 
 import { account } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import type { AppThunk } from '../app/store/types';
+import { apiClient } from '../ground/api';
+import type { AppThunk } from '../ground/store/types';
 import { getActiveBasketId } from '../basket/basketSelectors';
 import { setPreviouslyPurchasedProducts } from '../basket/shoppingBasketSlice';
 import { getProductsBySkus } from '../catalogue/database/productQueries';

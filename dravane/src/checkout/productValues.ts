@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { favouriteProduct } from 'kavrel-ui';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { getActiveBasketItems } from '../basket/basketSelectors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any product or line map

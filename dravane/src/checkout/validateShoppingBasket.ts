@@ -2,8 +2,8 @@ import { alerts, log } from 'platform';
 
 import { account } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import type { AppThunk } from '../app/store/types';
+import { apiClient } from '../ground/api';
+import type { AppThunk } from '../ground/store/types';
 import { CLICK_AND_COLLECT } from '../basket/basketState';
 import type { OrderBody } from '../basket/orderBody';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createComponent, Text, Touchable } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 
 interface BottomBarButtonProps {
   text: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, Scrollable, storeLocator, type StoreLocation } from 'kavrel-ui';
 
-import type { MapProps } from '../app/screenTypes';
+import type { MapProps } from '../ground/screenTypes';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import {
   handleDisplayStoreLocatorDetailsScreen,

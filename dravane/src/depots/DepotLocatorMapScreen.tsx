@@ -11,7 +11,7 @@ import {
 } from 'kavrel-ui';
 import { log } from 'platform';
 
-import type { MapProps } from '../app/screenTypes';
+import type { MapProps } from '../ground/screenTypes';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import {
   handleDisplayStoreLocatorDetailsScreen,

@@ -20,9 +20,9 @@ import {
   positionAt,
 } from 'platform/testing';
 
-import { screens } from '../app/screenRegistry';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import { onSyncStoresEnd } from '../basket/depots/onSyncStoresEnd';
+import { screens } from '../ground/screenRegistry';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import { onSyncStoresEnd } from './onSyncStoresEnd';
 import { Depot } from './Depot';
 import { DepotDetailsScreen } from './DepotDetailsScreen';
 import {

@@ -1,8 +1,8 @@
 import { SceneNavigator, storeLocator } from 'kavrel-ui';
 import { log } from 'platform';
 
-import { screens } from '../app/screenRegistry';
-import type { AppThunk } from '../app/store/types';
+import { screens } from '../ground/screenRegistry';
+import type { AppThunk } from '../ground/store/types';
 
 const { pushScene, replaceScene } = SceneNavigator.actionCreators;
 

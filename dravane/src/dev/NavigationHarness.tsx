@@ -15,9 +15,9 @@ import {
 } from 'kavrel-ui';
 import { safeArea } from 'platform';
 
-import type { SceneDispatch } from '../app/screenTypes';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import type { RootState } from '../app/store/types';
+import type { SceneDispatch } from '../ground/screenTypes';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import type { RootState } from '../ground/store/types';
 
 const { actionCreators: scenes, RootNavigator } = SceneNavigator;
 const { HamburgerMenu, eventHandlers: menus, actionCreators: menuActions } = hamburger;

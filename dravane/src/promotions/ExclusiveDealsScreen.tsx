@@ -1,7 +1,7 @@
 import { SceneNavigator, testIds, type SceneParams } from 'kavrel-ui';
 
-import type { SceneDispatch } from '../app/screenTypes';
-import type { RootState } from '../app/store/types';
+import type { SceneDispatch } from '../ground/screenTypes';
+import type { RootState } from '../ground/store/types';
 import { EXCLUSIVE_DEALS_BANNER } from './promotionBanners';
 import { displayNewProductsScreen } from './promotionLists';
 import { PromotionProductsScreen, type PromotionScreenLayout } from './PromotionProductsScreen';

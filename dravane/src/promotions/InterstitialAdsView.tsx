@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, testIds } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import { ImageCarousel, type CarouselImage } from './ImageCarousel';
 import { PromotionButton } from './PromotionProductsView';
 

@@ -1,7 +1,7 @@
 import { testIds, type SceneParams } from 'kavrel-ui';
 
-import type { SceneDispatch } from '../app/screenTypes';
-import type { RootState } from '../app/store/types';
+import type { SceneDispatch } from '../ground/screenTypes';
+import type { RootState } from '../ground/store/types';
 import { NEW_PRODUCTS_BANNER } from './promotionBanners';
 import { onContinueShoppingButtonPressed } from './promotionLists';
 import { PromotionProductsScreen, type PromotionScreenLayout } from './PromotionProductsScreen';

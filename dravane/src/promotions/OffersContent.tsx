@@ -4,7 +4,7 @@ import { allowedUrls, backButton, log, type Subscription } from 'platform';
 
 import { logger } from 'ovrin-client';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import type { CarouselImage } from './ImageCarousel';
 import { InterstitialAdsView } from './InterstitialAdsView';
 import type { Placement } from './placements';

@@ -4,9 +4,9 @@ import { SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 import { fakeBackButton, fakeCarousel, fakeLinking } from 'platform/testing';
 
-import { setBrandForTests } from '../app/brand';
-import { screens } from '../app/screenRegistry';
-import { createAppStore, type AppStore } from '../app/store/appStore';
+import { setBrandForTests } from '../ground/brand';
+import { screens } from '../ground/screenRegistry';
+import { createAppStore, type AppStore } from '../root/store/appStore';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import { OFFERS_SPINNER_MS } from './OffersContent';
 import { OffersScreen } from './OffersScreen';

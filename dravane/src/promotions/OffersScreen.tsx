@@ -2,9 +2,9 @@ import { List } from 'immutable';
 
 import { BaseScreen, SceneNavigator, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
-import type { SceneDispatch } from '../app/screenTypes';
-import type { RootState } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { SceneDispatch } from '../ground/screenTypes';
+import type { RootState } from '../ground/store/types';
 import { OffersContent } from './OffersContent';
 import type { Placement } from './placements';
 import { displayNewProductsScreen, presentExclusiveDealsScreen } from './promotionLists';

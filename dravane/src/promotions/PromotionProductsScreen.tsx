@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { BaseScreen } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import type { ProductMap } from '../catalogue/productList/productMappers';
 import type { Placement } from './placements';
 import { promotionScreenBanners } from './promotionBanners';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Icon, ProductList, Scrollable, Text, View, type ProductHandler } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import { BannerAdvert } from '../catalogue/productList/BannerAdvert';
 import type { ProductMap } from '../catalogue/productList/productMappers';
 import { renderProductRow } from '../catalogue/productList/renderProductRow';

@@ -5,7 +5,7 @@ import {
   type PlacementRequester,
 } from 'ovrin-client';
 
-import BrandConfig, { OVRIN_URL } from '../app/brand';
+import BrandConfig, { OVRIN_URL } from '../ground/brand';
 
 export type { Placement };
 

@@ -1,6 +1,6 @@
 import { logger } from 'ovrin-client';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 import { filterScheduledAdverts } from '../catalogue/productList/filterScheduledAdverts';
 import type { Placement } from './placements';
 

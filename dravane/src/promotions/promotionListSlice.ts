@@ -1,6 +1,6 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import type { AppAction } from '../app/store/actions';
+import type { AppAction } from '../ground/store/actions';
 import type { CatalogueProduct, CatalogueProducts } from '../catalogue/database/catalogueProduct';
 
 /** A promotional list: empty at launch, then the products of the last refresh that found any. */

@@ -1,8 +1,8 @@
 import { SceneNavigator } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import { screens } from '../app/screenRegistry';
-import type { AppThunk } from '../app/store/types';
+import { apiClient } from '../ground/api';
+import { screens } from '../ground/screenRegistry';
+import type { AppThunk } from '../ground/store/types';
 import { getProductsBySkus } from '../catalogue/database/productQueries';
 import { clearExclusiveDealsProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';
 import { clearNewProducts, setNewProducts } from './newProductsSlice';

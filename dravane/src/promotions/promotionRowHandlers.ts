@@ -1,4 +1,4 @@
-import type { SceneDispatch } from '../app/screenTypes';
+import type { SceneDispatch } from '../ground/screenTypes';
 import {
   handleAdditionToBasket,
   handleDisplayProductDetail,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { account, favouriteProduct, hamburger, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 
-import { setBrandForTests } from '../app/brand';
-import { screens } from '../app/screenRegistry';
-import { createAppStore } from '../app/store/appStore';
+import { setBrandForTests } from '../ground/brand';
+import { screens } from '../ground/screenRegistry';
+import { createAppStore } from '../root/store/appStore';
 import { createNewDeliveryBasket } from '../basket/checkout';
 import { getProductsBySkus } from '../catalogue/database/productQueries';
 import { ImageCycler } from '../catalogue/productList/ImageCycler';

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { favouriteProduct } from 'kavrel-ui';
 
 import { getActiveBasketItems } from '../basket/basketSelectors';
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../ground/store/types';
 import { mappedSetProductValues, type ProductMap } from '../catalogue/productList/productMappers';
 import { getExclusiveDealsSliceProducts } from './exclusiveDealsSlice';
 import { getNewProductsSliceProducts } from './newProductsSlice';

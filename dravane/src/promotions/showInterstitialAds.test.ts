@@ -4,9 +4,9 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 import { account, stackOf } from 'kavrel-ui';
 import { fakeHttp, fakeKeyValueStore } from 'platform/testing';
 
-import { setBrandForTests } from '../app/brand';
-import { OVRIN_DEMO, VELMORA } from '../app/brand/brandNames';
-import { createAppStore } from '../app/store/appStore';
+import { setBrandForTests } from '../ground/brand';
+import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
+import { createAppStore } from '../root/store/appStore';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import { ExclusiveDealsScreen } from './ExclusiveDealsScreen';
 import { getExclusiveDealsSliceProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';

@@ -2,11 +2,11 @@ import { log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
-import { authenticationOf } from '../app/lifecycle/authentication';
-import { OVRIN_DEMO, VELMORA } from '../app/brand/brandNames';
-import { screens } from '../app/screenRegistry';
-import type { AppDispatch, AppThunk, RootState } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import { authenticationOf } from '../session/authentication';
+import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
+import { screens } from '../ground/screenRegistry';
+import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
 import { filterScheduledAdverts } from '../catalogue/productList/filterScheduledAdverts';
 import { getExclusiveDealsSliceProducts } from './exclusiveDealsSlice';
 import {

@@ -5,7 +5,7 @@ import { webView } from 'platform';
 
 import { BaseScreen } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 
 function AboutUsPage({ uri }: { uri: string }) {
   const [loading, setLoading] = useState(true);

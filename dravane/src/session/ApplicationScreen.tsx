@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, SceneNavigator, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
-import type { SceneDispatch } from '../app/screenTypes';
-import type { ApplicationField } from '../app/store/applicationSlice';
-import type { RootState } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { SceneDispatch } from '../ground/screenTypes';
+import type { ApplicationField } from './application/applicationSlice';
+import type { RootState } from '../ground/store/types';
 import { ApplicationForm } from './application/ApplicationForm';
 import type { ApplicationInputs } from './application/ApplicationFields';
 import {

@@ -5,9 +5,9 @@ import { App, stackOf } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
-import { setBrandForTests } from '../app/brand';
-import { FANDRELL } from '../app/brand/brandNames';
-import { createAppStore } from '../app/store/appStore';
+import { setBrandForTests } from '../ground/brand';
+import { FANDRELL } from '../ground/brand/brandNames';
+import { createAppStore } from '../root/store/appStore';
 import { LoginScreen } from './LoginScreen';
 
 function showLogin() {

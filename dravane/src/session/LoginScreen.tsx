@@ -20,11 +20,11 @@ import {
 } from 'kavrel-ui';
 import { BaseLoginScreen, loginStyles, type TickBoxIconProps } from 'login';
 
-import { FANDRELL } from '../app/brand/brandNames';
-import BrandConfig from '../app/brand';
-import type { SceneDispatch } from '../app/screenTypes';
-import { getIsConnected } from '../app/store/networkSlice';
-import type { RootState } from '../app/store/types';
+import { FANDRELL } from '../ground/brand/brandNames';
+import BrandConfig from '../ground/brand';
+import type { SceneDispatch } from '../ground/screenTypes';
+import { getIsConnected } from '../ground/store/networkSlice';
+import type { RootState } from '../ground/store/types';
 import { TwoButtonBar } from '../components/TwoButtonBar';
 import { displayAboutScreen, displayApplicationScreen } from './displayScreens';
 import { onLogInButtonPressed } from './onLogInButtonPressed';

@@ -1,7 +1,7 @@
 import { fakeKeyValueStore } from 'platform/testing';
 
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore } from '../app/store/appStore';
+import { createAppStore } from '../root/store/appStore';
 import {
   ACCOUNT_META_DATA_KEY,
   ACCOUNTS_STORAGE_KEY,

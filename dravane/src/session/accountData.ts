@@ -2,9 +2,9 @@ import { keyValueStore, log } from 'platform';
 
 import { account, type AccountData } from 'kavrel-ui';
 
-import { authenticationOf } from '../app/lifecycle/authentication';
+import { authenticationOf } from './authentication';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../ground/store/types';
 import { ACCOUNT_META_DATA_KEY, ACCOUNTS_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { assertCurrentSession, currentSessionGeneration } from './sessionGeneration';
 

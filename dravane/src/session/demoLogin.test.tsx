@@ -4,16 +4,16 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 import { account, App, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
-import { apiClient } from '../app/api';
-import BrandConfig, { setBrandForTests } from '../app/brand';
-import { OVRIN_DEMO } from '../app/brand/brandNames';
-import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
-import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
+import { apiClient } from '../ground/api';
+import BrandConfig, { setBrandForTests } from '../ground/brand';
+import { OVRIN_DEMO } from '../ground/brand/brandNames';
+import { LAST_SYNC_KEY } from '../catalogue/bootstrap/lastSync';
+import { continueLaunching } from '../root/lifecycle/onAppDidFinishLaunching';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { SYNC_ENGINE_METADATA_KEY } from '../catalogue/sync/metaData';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import { setNetworkConnected } from '../app/store/networkSlice';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import { setNetworkConnected } from '../ground/store/networkSlice';
 import { LoginScreen } from './LoginScreen';
 
 // The promotions flow after a login has tests of its own; here it would ask the back end and the

@@ -4,9 +4,9 @@ import { SceneNavigator } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
-import { screens } from '../app/screenRegistry';
-import { setSessionIdForRegistration } from '../app/store/applicationSlice';
-import type { AppThunk } from '../app/store/types';
+import { screens } from '../ground/screenRegistry';
+import { setSessionIdForRegistration } from './application/applicationSlice';
+import type { AppThunk } from '../ground/store/types';
 
 const { pushScene } = SceneNavigator.actionCreators;
 

@@ -1,7 +1,7 @@
 import type { AccountData, Credentials } from 'kavrel-ui';
 
-import { apiClient } from '../app/api';
-import BrandConfig from '../app/brand';
+import { apiClient } from '../ground/api';
+import BrandConfig from '../ground/brand';
 import { fakeLoginApi } from './fakeLoginApi';
 
 /** The account's own path: the user name is one encoded path segment ("/" and "?" included). */

@@ -1,6 +1,6 @@
 import { alerts } from 'platform';
 
-import BrandConfig from '../app/brand';
+import BrandConfig from '../ground/brand';
 
 export const LOGIN_ERROR_MESSAGES = Object.freeze({
   ACCOUNT_DISABLED: 'Your account has been disabled.',

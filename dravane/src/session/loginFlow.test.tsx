@@ -13,15 +13,15 @@ import {
 
 import { logger } from 'ovrin-client';
 
-import { apiClient } from '../app/api';
-import BrandConfig from '../app/brand';
-import { LAST_SYNC_KEY } from '../app/lifecycle/lastSync';
-import { continueLaunching } from '../app/lifecycle/onAppDidFinishLaunching';
+import { apiClient } from '../ground/api';
+import BrandConfig from '../ground/brand';
+import { LAST_SYNC_KEY } from '../catalogue/bootstrap/lastSync';
+import { continueLaunching } from '../root/lifecycle/onAppDidFinishLaunching';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
-import { createAppStore, type AppStore } from '../app/store/appStore';
-import { setNetworkConnected } from '../app/store/networkSlice';
+import { createAppStore, type AppStore } from '../root/store/appStore';
+import { setNetworkConnected } from '../ground/store/networkSlice';
 import { setExclusiveDealsProducts } from '../promotions/exclusiveDealsSlice';
 import { setNewProducts } from '../promotions/newProductsSlice';
 import { getExclusiveDealProducts, getNewProducts } from '../promotions/promotionSelectors';

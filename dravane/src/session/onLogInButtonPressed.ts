@@ -1,7 +1,7 @@
 import { account, type LoginRequest } from 'kavrel-ui';
 
-import BrandConfig from '../app/brand';
-import type { AppThunk } from '../app/store/types';
+import BrandConfig from '../ground/brand';
+import type { AppThunk } from '../ground/store/types';
 import { loginApi } from './loginApi';
 import { showLoginError } from './loginErrorMessages';
 import { onLoginSuccess } from './onLoginSuccess';

@@ -4,14 +4,14 @@ import { account, SceneNavigator, type AccountData } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
-import BrandConfig from '../app/brand';
-import { removeLastSyncDate } from '../app/lifecycle/lastSync';
+import BrandConfig from '../ground/brand';
+import { removeLastSyncDate } from '../catalogue/bootstrap/lastSync';
 import { stopBasketSync } from '../basket/basketSync';
 import { bootstrapAfterLogin } from '../catalogue/bootstrap/bootstraps';
-import { screens } from '../app/screenRegistry';
+import { screens } from '../ground/screenRegistry';
 import { clearPromotionLists } from '../promotions/promotionLists';
 import { showInterstitialAds } from '../promotions/showInterstitialAds';
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../ground/store/types';
 import {
   assertCurrentSession,
   currentSessionGeneration,

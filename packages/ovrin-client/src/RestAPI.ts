@@ -1,6 +1,5 @@
-import { http as platformHttp, type HttpService } from 'platform';
+import { base64OfText, http as platformHttp, type HttpService } from 'platform';
 
-import { base64OfText } from './base64';
 import type { StoredOvrinEvent } from './eventTypes';
 import { OVRIN_URL } from './ovrinUrl';
 

@@ -1,6 +1,7 @@
 export * from './index.types';
 export { describeError, log } from './log';
 export { createSerialQueue } from './serialQueue';
+export { base64OfText } from './base64';
 export { appState } from './appState';
 export { deviceInfo } from './deviceInfo';
 export { reachability } from './reachability';

@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { account, App, testIds, type ProductMap } from 'kavrel-ui';
 import { fakeCarousel } from 'platform/testing';
 
-import { createAppStore } from '../../app/store/appStore';
-import type { RootState } from '../../app/store/types';
+import { createAppStore } from '../../root/store/appStore';
+import type { RootState } from '../../ground/store/types';
 import {
   priceRecord,
   productRecord,

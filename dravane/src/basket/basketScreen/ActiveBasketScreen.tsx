@@ -10,7 +10,7 @@ import {
   View,
 } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { renderProductRow } from '../../catalogue/productList/renderProductRow';
 import { getCurrencyKey } from '../currency';
 import type { ActiveBasketContainerProps } from './ActiveBasketContainer';

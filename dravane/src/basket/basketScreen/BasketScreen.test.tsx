@@ -1,4 +1,4 @@
-import { screens } from '../../app/screenRegistry';
+import { screens } from '../../ground/screenRegistry';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import { useSyncExternalStore } from 'react';
@@ -6,9 +6,9 @@ import { useSyncExternalStore } from 'react';
 import { App, favouriteProduct, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
-import { apiClient } from '../../app/api';
-import BrandConfig from '../../app/brand';
-import type { AppStore } from '../../app/store/appStore';
+import { apiClient } from '../../ground/api';
+import BrandConfig from '../../ground/brand';
+import type { AppStore } from '../../root/store/appStore';
 import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';

@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BaseScreen, SceneNavigator, type ProductMap, type SceneParams } from 'kavrel-ui';
 import { log } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import { handleDeleteShoppingBasket } from '../../checkout/basketControls';
 import { EMPTY_BASKET_VALUE } from '../../checkout/checkoutValues';
 import { onCheckoutPressed } from '../../checkout/checkoutPress';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { NO_IMAGE } from 'kavrel-ui';
 
-import { resetBrandForTests, setBrandForTests } from '../../app/brand';
+import { resetBrandForTests, setBrandForTests } from '../../ground/brand';
 import { ProductCarouselTile } from './ProductCarouselTile';
 
 const PRODUCT = {

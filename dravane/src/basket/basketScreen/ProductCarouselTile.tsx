@@ -2,7 +2,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { H2, NO_IMAGE, Price, VerticalLayout, type ProductHandler } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { PlainQuantityChanger } from '../../components/PlainQuantityChanger';
 import { getCurrencyKey } from '../currency';
 import { textField, toProductMap, type CarouselProduct } from './carouselProduct';

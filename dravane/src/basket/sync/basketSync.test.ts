@@ -2,7 +2,7 @@ import { fakeCrashReporter, fakeHttp, fakeKeyValueStore, keyValueStore } from 'p
 
 import { logger } from 'ovrin-client';
 
-import { setBrandForTests } from '../../app/brand';
+import { setBrandForTests } from '../../ground/brand';
 import { getActiveBasket, getActiveBasketId, getShoppingBasketState } from '../basketSelectors';
 import {
   handleBasketDeletionSync,

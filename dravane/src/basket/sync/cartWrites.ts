@@ -6,7 +6,7 @@ import { nanoid } from 'nanoid/non-secure';
 import { logger } from 'ovrin-client';
 import { log } from 'platform';
 
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch, RootState } from '../../ground/store/types';
 import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
 import { getShoppingBasketState } from '../basketSelectors';
 import type { Basket, Baskets } from '../basketState';

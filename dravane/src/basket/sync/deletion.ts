@@ -1,6 +1,6 @@
 // A basket's cart deleted, in the account's queue behind its earlier writes. A DELETE that fails
 // is kept and retried before each pull; the cart stays out of the pulls meanwhile.
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../ground/store/types';
 import { getActiveBasketId, getShoppingBasketState } from '../basketSelectors';
 import { finishSendingBasketUpdates, startSendingBasketUpdates } from '../shoppingBasketSlice';
 import { deleteCart } from './cartRequests';

@@ -2,8 +2,8 @@
 // finds its session ended writes nothing into the new one.
 import { account } from 'kavrel-ui';
 
-import { readCredentials, type Credentials } from '../../app/api/credentials';
-import type { RootState } from '../../app/store/types';
+import { readCredentials, type Credentials } from '../../ground/api/credentials';
+import type { RootState } from '../../ground/store/types';
 import { syncContextOf, type BasketSyncEnvironment } from './syncContext';
 import {
   currentSessionGeneration,

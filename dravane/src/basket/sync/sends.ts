@@ -4,7 +4,7 @@ import { Map, OrderedMap } from 'immutable';
 
 import { log } from 'platform';
 
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../ground/store/types';
 import { isPaymentPageOpen } from '../../checkout/payments/paymentPageOpen';
 import { getActiveBasket, getIsSendingOrder } from '../basketSelectors';
 import type { Basket, BasketItem, BasketItemFields } from '../basketState';

@@ -3,8 +3,8 @@
 // in a test) starts from nothing but the key-value store.
 import { createSerialQueue } from 'platform';
 
-import type { ApiClient } from '../../app/api/apiClient';
-import type { RootState } from '../../app/store/types';
+import type { ApiClient } from '../../ground/api/apiClient';
+import type { RootState } from '../../ground/store/types';
 import { systemClock, type BasketClock } from './basketClock';
 import { FailedDeletions } from './failedDeletions';
 import { PendingStore } from './pendingStore';

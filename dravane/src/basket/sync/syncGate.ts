@@ -1,7 +1,7 @@
 // When a sync pass does nothing (besides demo mode and a store never configured). Each entry is one reason to skip; another feature that needs the
 // pass to wait (a page that must not see its basket change) adds its own entry here.
-import { getIsConnected } from '../../app/store/networkSlice';
-import type { RootState } from '../../app/store/types';
+import { getIsConnected } from '../../ground/store/networkSlice';
+import type { RootState } from '../../ground/store/types';
 import { isPaymentPageOpen } from '../../checkout/payments/paymentPageOpen';
 import { isBasketSyncRunningSelector, isSendingBasketUpdatesSelector } from '../basketSelectors';
 

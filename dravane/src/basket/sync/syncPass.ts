@@ -2,7 +2,7 @@
 // failed deletions retried, then the account's carts pulled and merged.
 import { log } from 'platform';
 
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
 import { getShoppingBasketState, isSendingBasketUpdatesSelector } from '../basketSelectors';
 import type { Baskets } from '../basketState';

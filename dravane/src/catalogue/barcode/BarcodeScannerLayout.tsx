@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { barcodeScanner, type ScannedProducts } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { getCurrencyKey } from '../../basket/currency';
 import { ActiveBasketBar } from '../productList/ActiveBasketBar';
 import type { ProductMap } from '../productList/productMappers';

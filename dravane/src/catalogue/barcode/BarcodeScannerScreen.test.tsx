@@ -4,7 +4,7 @@ import { account, App, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 import { fakeAlerts, fakeCamera, flushPromises } from 'platform/testing';
 
-import { createAppStore } from '../../app/store/appStore';
+import { createAppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { getDatabase } from '../database/getDatabase';
 import { PRODUCT_TABLE_NAME } from '../database/productTable';

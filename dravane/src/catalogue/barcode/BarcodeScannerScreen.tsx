@@ -1,8 +1,8 @@
 import { BaseScreen, type ScannedProducts, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import {
   handleAdditionToBasket,
   handleFavouriteButtonPress,

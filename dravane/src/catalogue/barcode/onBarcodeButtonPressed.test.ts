@@ -1,8 +1,8 @@
 import { barcodeScanner, stackOf } from 'kavrel-ui';
 import { fakeAlerts, fakePermissions, type PermissionState } from 'platform/testing';
 
-import { screens } from '../../app/screenRegistry';
-import { createAppStore } from '../../app/store/appStore';
+import { screens } from '../../ground/screenRegistry';
+import { createAppStore } from '../../root/store/appStore';
 import { onBarcodeButtonPressed } from './onBarcodeButtonPressed';
 
 const topScreen = (store: ReturnType<typeof createAppStore>) =>

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { BaseScreen, H1, Text, VerticalLayout, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 
 /** Shown while the first download after a login runs, and over the app during a purge. */
 export class DataDownloadScreen extends BaseScreen<{ headerTitle?: string }> {

@@ -2,11 +2,11 @@ import { account, SceneNavigator } from 'kavrel-ui';
 import { fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { getActiveBasketId, getActiveBasketItems } from '../../basket/basketSelectors';
-import { setNetworkConnected } from '../../app/store/networkSlice';
+import { setNetworkConnected } from '../../ground/store/networkSlice';
 import { syncWithSandbox } from '../../basket/sync/testing/basketSyncHarness';
 
-import { createAppStore } from '../../app/store/appStore';
-import type { AppAction } from '../../app/store/actions';
+import { createAppStore } from '../../root/store/appStore';
+import type { AppAction } from '../../ground/store/actions';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';
 import { syncEngine } from '../sync/syncEngine';

@@ -1,8 +1,8 @@
 import { keyValueStore, log } from 'platform';
 
-import { authenticationOf } from '../../app/lifecycle/authentication';
-import { setLastSyncDate } from '../../app/lifecycle/lastSync';
-import { syncAllData } from '../../app/lifecycle/syncAllData';
+import { authenticationOf } from '../../session/authentication';
+import { setLastSyncDate } from './lastSync';
+import { syncAllData } from './syncAllData';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { getActiveBasketId } from '../../basket/basketSelectors';
 import { startBasketSync, syncShoppingBaskets } from '../../basket/basketSync';
@@ -10,7 +10,7 @@ import { favouriteProduct } from 'kavrel-ui';
 import { onSyncFiltersEnd } from '../filters/onSyncFiltersEnd';
 import { reloadSearchResults } from '../search/searchThunks';
 import { reloadShoppingBasketData } from '../search/basketCatalogueMerge';
-import type { AppDispatch, AppThunk } from '../../app/store/types';
+import type { AppDispatch, AppThunk } from '../../ground/store/types';
 import { SYNC_ENGINE_METADATA_KEY } from '../sync/metaData';
 import { syncEngine } from '../sync/syncEngine';
 import { cleanDatabase } from './cleanDatabase';

@@ -4,15 +4,15 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { account } from 'kavrel-ui';
 
-import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
-import { createAppStore } from '../../app/store/appStore';
+import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
+import { createAppStore } from '../../root/store/appStore';
 import { getActiveBasketId, getActiveBasketItems, getBaskets } from '../../basket/basketSelectors';
 import { getDatabase } from '../database/getDatabase';
 import { cleanDatabase } from './cleanDatabase';
 import { HAS_CLEAN_DATABASE_KEY } from './hasCleanDatabase';
 import { restoreBasketsFromStorage } from './restoreBasketsFromStorage';
 
-jest.mock('../../app/lifecycle/invokeSyncEngineWithPurge', () => ({
+jest.mock('./invokeSyncEngineWithPurge', () => ({
   invokeSyncEngineWithPurge: jest.fn(() => async () => ({ didPurgeSucceed: true })),
 }));
 const purge = invokeSyncEngineWithPurge as jest.Mock;

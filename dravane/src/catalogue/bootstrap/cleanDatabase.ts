@@ -1,8 +1,8 @@
 import { keyValueStore, log } from 'platform';
 
-import type { Credentials } from '../../app/api/credentials';
-import { invokeSyncEngineWithPurge } from '../../app/lifecycle/invokeSyncEngineWithPurge';
-import type { AppDispatch } from '../../app/store/types';
+import type { Credentials } from '../../ground/api/credentials';
+import { invokeSyncEngineWithPurge } from './invokeSyncEngineWithPurge';
+import type { AppDispatch } from '../../ground/store/types';
 import { getDatabase } from '../database/getDatabase';
 import { PRODUCT_META_DATA_KEY, PRODUCT_PRICES_META_DATA_KEY } from '../registry/storageKeys';
 import { SYNC_ENGINE_METADATA_KEY } from '../sync/metaData';

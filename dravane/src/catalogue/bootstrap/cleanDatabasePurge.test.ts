@@ -2,8 +2,8 @@ import { fakeKeyValueStore } from 'platform/testing';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { createAppStore } from '../../app/store/appStore';
-import type { AppAction } from '../../app/store/actions';
+import { createAppStore } from '../../root/store/appStore';
+import type { AppAction } from '../../ground/store/actions';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';
 import { syncEngine } from '../sync/syncEngine';

@@ -3,7 +3,7 @@ import { keyValueStore, log } from 'platform';
 import { toBaskets } from '../../basket/basketShapes';
 import { parseOrderedJson } from '../../basket/orderedJson';
 import { reloadBaskets } from '../../basket/shoppingBasketSlice';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch, RootState } from '../../ground/store/types';
 
 export const basketsStorageKey = (accountId: string) => `baskets_${accountId}`;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { account, App, hamburger } from 'kavrel-ui';
 import { fakeInteractions, keyValueStore } from 'platform/testing';
 
-import { createAppStore } from '../../app/store/appStore';
+import { createAppStore } from '../../root/store/appStore';
 import { FILTERS_STORAGE_KEY } from '../registry/storageKeys';
 import { getActiveFilters } from '../search/filtersSlice';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';

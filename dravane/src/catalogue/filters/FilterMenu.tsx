@@ -1,7 +1,7 @@
 import { createComponent, type FilterTree } from 'kavrel-ui';
 import { log } from 'platform';
 
-import type { AppDispatch, RootState } from '../../app/store/types';
+import type { AppDispatch, RootState } from '../../ground/store/types';
 import { getActiveFilters } from '../search/filtersSlice';
 import {
   onActiveFiltersChanged,

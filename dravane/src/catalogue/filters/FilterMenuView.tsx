@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HorizontalLayout, VerticalLayout, type FilterTree } from 'kavrel-ui';
 import { safeArea, stackNavigator } from 'platform';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { FilterMenuButton } from './FilterMenuButton';
 import { FilterMenuTree } from './FilterMenuTree';
 

@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { hamburger } from 'kavrel-ui';
 import { interactions, log } from 'platform';
 
-import type { AppThunk, RootState } from '../../app/store/types';
+import type { AppThunk, RootState } from '../../ground/store/types';
 import { setFilters, type FilterNode } from '../search/filtersSlice';
 import { createLeadingDebounce } from './leadingDebounce';
 import { onResetFiltersPressed } from './onResetFiltersPressed';

@@ -8,7 +8,7 @@ import {
   type SqliteDatabase,
 } from 'platform/testing';
 
-import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import { getDatabase } from '../database/getDatabase';
 import { FILTERS_STORAGE_KEY } from '../registry/storageKeys';
 import { getActiveFilters, getDownloadedFilters, type FilterNode } from '../search/filtersSlice';

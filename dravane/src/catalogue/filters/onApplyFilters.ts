@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { getActiveFilters } from '../search/filtersSlice';
 import {
   getSelectedFilters as getAppliedFilters,

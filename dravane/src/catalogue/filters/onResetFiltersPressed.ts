@@ -1,6 +1,6 @@
 import { log } from 'platform';
 
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { clearFilters } from '../search/filtersSlice';
 import { updateFilters } from '../search/productResultsSlice';
 import { reloadSearchResults } from '../search/searchThunks';

@@ -1,6 +1,6 @@
 import { keyValueStore, log } from 'platform';
 
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { FILTERS_STORAGE_KEY } from '../registry/storageKeys';
 import { setDownloadedFilters, setFilters } from '../search/filtersSlice';
 import { readStoredJson } from '../sync/storedJson';

@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 
 import type { AccountState } from 'kavrel-ui';
 
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { getDownloadedFilters, setFilters } from '../search/filtersSlice';
 import { updateFilters, type SelectedFilters } from '../search/productResultsSlice';
 import { landingPageFilter } from './customFilters';

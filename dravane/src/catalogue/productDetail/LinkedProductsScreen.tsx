@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, SimpleAwesomeListView, type SceneParams } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import type { ProductMap } from '../productList/productMappers';
 import { renderListProductRow } from '../productList/renderProductRow';
 import { getFavouritesWithQuantityAndFavourites } from './linkedProductsSelectors';

@@ -13,7 +13,7 @@ import {
   VerticalLayout,
 } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { PlainQuantityChanger } from '../../components/PlainQuantityChanger';
 import { getCurrencyKey } from '../../basket/currency';
 import type { ProductMap } from '../productList/productMappers';

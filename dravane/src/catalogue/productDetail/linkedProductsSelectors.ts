@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { favouriteProduct } from 'kavrel-ui';
 
-import type { RootState } from '../../app/store/types';
+import type { RootState } from '../../ground/store/types';
 import { getActiveBasketItems } from '../../basket/basketSelectors';
 import { setFavourite, setQuantity, type ProductMap } from '../productList/productMappers';
 

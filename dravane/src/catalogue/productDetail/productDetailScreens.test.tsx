@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { account, App, Icon, QuantityChanger, RowGradient, type SceneParams } from 'kavrel-ui';
 import { fakeWebView } from 'platform/testing';
 
-import { setBrandForTests } from '../../app/brand';
-import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { setBrandForTests } from '../../ground/brand';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { getProductsBySkus } from '../database/productQueries';
 import type { PriceDownloadRecord, ProductDownloadRecord } from '../database/downloadRecords';

@@ -4,7 +4,7 @@ import {
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
 } from '../../basket/productRowActions';
-import type { SceneDispatch } from '../../app/screenTypes';
+import type { SceneDispatch } from '../../ground/screenTypes';
 import type { ProductMap } from '../productList/productMappers';
 
 /** What a product's buttons do, bound to one dispatch. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import type { getActiveBasketTotal } from '../../basket/basketSelectors';
 import { BasketBar } from './BasketBar';
 

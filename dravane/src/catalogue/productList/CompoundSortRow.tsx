@@ -9,7 +9,7 @@ import {
 
 import { Icon } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { ASC, nextSortKey, type CompoundSortOption } from './compoundSortOptions';
 
 export interface CompoundSortRowProps {

@@ -5,8 +5,8 @@ import { account, App, AwesomeListView, Icon, testIds } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
 
-import { setBrandForTests } from '../../app/brand';
-import { createAppStore } from '../../app/store/appStore';
+import { setBrandForTests } from '../../ground/brand';
+import { createAppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
 import { updateProductCount, updateProducts } from '../search/productResultsSlice';

@@ -13,7 +13,7 @@ import {
 
 import { logger } from 'ovrin-client';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import {
   handleAdditionToBasket,
   handleDisplayProductDetail,
@@ -24,8 +24,8 @@ import {
 import { onApplyFilters } from '../filters/onApplyFilters';
 import { onBarcodeButtonPressed } from '../barcode/onBarcodeButtonPressed';
 import type { Placement } from '../../promotions/placements';
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import {
   handlePagesChanged,
   onSearchBarClearButtonPressed,

@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 
-import { createAppStore } from '../../app/store/appStore';
+import { createAppStore } from '../../root/store/appStore';
 import { removeProductPages, resetPages, updateProducts } from '../search/productResultsSlice';
 import { getProductSearchResults, mappedSetProductPageValues } from './productListSelectors';
 

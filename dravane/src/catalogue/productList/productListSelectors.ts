@@ -8,7 +8,7 @@ import {
   getActiveBasketTotal,
   getActiveBasketTotalQuantity,
 } from '../../basket/basketSelectors';
-import type { RootState } from '../../app/store/types';
+import type { RootState } from '../../ground/store/types';
 import { getProductPages } from '../search/productResultsSlice';
 import { createPageValuesMapper } from './productMappers';
 

@@ -1,6 +1,6 @@
 import { fakeInteractions } from 'platform/testing';
 
-import { createAppStore } from '../../app/store/appStore';
+import { createAppStore } from '../../root/store/appStore';
 import { onSortButtonPressed, openSideMenuIfClosed } from './productListThunks';
 
 describe('product list thunks', () => {

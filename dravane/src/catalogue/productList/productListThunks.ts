@@ -1,9 +1,9 @@
 import { account, hamburger } from 'kavrel-ui';
 import { interactions } from 'platform';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { fetchBannerPlacements, type Placement } from '../../promotions/placements';
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import { onSortOptionSelected } from '../search/searchThunks';
 import type { SortOption } from '../search/sortOptions';
 

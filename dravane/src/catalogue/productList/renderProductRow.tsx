@@ -1,6 +1,6 @@
 import { ProductRow, type ProductHandler, type RenderProductRow } from 'kavrel-ui';
 
-import BrandConfig from '../../app/brand';
+import BrandConfig from '../../ground/brand';
 import { getCurrencyKey } from '../../basket/currency';
 import type { ProductMap } from './productMappers';
 

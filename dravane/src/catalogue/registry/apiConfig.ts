@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../app/api/apiClient';
+import type { ApiClient } from '../../ground/api/apiClient';
 import type { ApiConfig } from '../sync/types';
 
 /** The back-end client's GET and ETag request, as the engine calls them. */

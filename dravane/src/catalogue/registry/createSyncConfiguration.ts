@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../app/api/apiClient';
+import type { ApiClient } from '../../ground/api/apiClient';
 import type { SyncEngineConfiguration } from '../sync/types';
 import { accountEntity } from './accountEntity';
 import { apiConfigOf } from './apiConfig';

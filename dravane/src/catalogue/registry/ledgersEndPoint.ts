@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/types';
+import type { RootState } from '../../ground/store/types';
 import { accountField, pathSegment } from './registryContext';
 
 /** The ledgers' end point of the account in the state; none without an account id. */

@@ -1,4 +1,4 @@
-import { hydrateLedgersFromStorage } from '../../basket/accountInformation/hydrateLedgersFromStorage';
+import { hydrateLedgersFromStorage } from '../../accountInformation/hydrateLedgersFromStorage';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { ledgersEndPointOf } from './ledgersEndPoint';
 import { dispatchHook, type RegistryContext } from './registryContext';

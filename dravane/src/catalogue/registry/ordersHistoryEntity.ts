@@ -1,4 +1,4 @@
-import { onSyncOrderHistoryEnd } from '../../basket/orderHistory/onSyncOrderHistoryEnd';
+import { onSyncOrderHistoryEnd } from '../../orders/onSyncOrderHistoryEnd';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { dispatchHook, type RegistryContext } from './registryContext';
 import { ORDER_HISTORY_STORAGE_KEY } from './storageKeys';

@@ -1,6 +1,6 @@
 import { log } from 'platform';
-import type { BrandConfigRecord } from '../../app/brand/createBrandConfig';
-import type { AppDispatch, AppThunk, RootState } from '../../app/store/types';
+import type { BrandConfigRecord } from '../../ground/brand/createBrandConfig';
+import type { AppDispatch, AppThunk, RootState } from '../../ground/store/types';
 
 /** What the entities read when a run starts and where their hooks dispatch. */
 export interface RegistryContext {

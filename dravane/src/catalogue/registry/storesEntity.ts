@@ -1,4 +1,4 @@
-import { onSyncStoresEnd } from '../../basket/depots/onSyncStoresEnd';
+import { onSyncStoresEnd } from '../../depots/onSyncStoresEnd';
 import { KEY_VALUE_STORE, type SyncEntityConfig } from '../sync/types';
 import { dispatchHook, type RegistryContext } from './registryContext';
 import { STORES_STORAGE_KEY } from './storageKeys';

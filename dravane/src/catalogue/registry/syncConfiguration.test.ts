@@ -2,7 +2,7 @@ import { Map } from 'immutable';
 
 import { fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
-import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import { sessionCheck } from '../../session/sessionGeneration';
 import { SyncEngine } from '../sync/engine';
 import { getDatabase } from '../database/getDatabase';

@@ -2,7 +2,7 @@ import { mergeDeep } from '../../basket/deepMerge';
 import { setActiveBasketItems } from '../../basket/shoppingBasketSlice';
 import { getActiveBasketItems } from '../../basket/basketSelectors';
 import type { BasketItem } from '../../basket/basketState';
-import type { AppThunk } from '../../app/store/types';
+import type { AppThunk } from '../../ground/store/types';
 import type { CatalogueProduct, CatalogueProducts } from '../database/catalogueProduct';
 import { getProductsBySkus } from '../database/productQueries';
 

@@ -1,6 +1,6 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import type { AppAction } from '../../app/store/actions';
+import type { AppAction } from '../../ground/store/actions';
 
 export const SET_FILTERS = 'dravane/filterMenu/SET_FILTERS';
 export const SET_DOWNLOADED_FILTERS = 'dravane/filterMenu/SET_DOWNLOADED_FILTERS';

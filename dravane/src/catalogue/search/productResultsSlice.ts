@@ -1,6 +1,6 @@
 import { List, Map, Set, type MapOf } from 'immutable';
 
-import type { AppAction } from '../../app/store/actions';
+import type { AppAction } from '../../ground/store/actions';
 import type { ProductPages, ProductResultRow } from './productSearchQueries';
 import { SORT_OPTIONS, type SortOption } from './sortOptions';
 

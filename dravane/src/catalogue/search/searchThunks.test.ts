@@ -4,8 +4,8 @@ import { fakeInteractions, flushPromises, type SqliteDatabase } from 'platform/t
 
 import { logger } from 'ovrin-client';
 
-import { createAppStore, type AppStore } from '../../app/store/appStore';
-import type { AppAction } from '../../app/store/actions';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
+import type { AppAction } from '../../ground/store/actions';
 import { getDatabase } from '../database/getDatabase';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
 import { getActiveBasketItemsFromDatabase, reloadShoppingBasketData } from './basketCatalogueMerge';

@@ -4,7 +4,7 @@ import { interactions, log } from 'platform';
 
 import { favouriteProduct } from 'kavrel-ui';
 
-import type { AppThunk, RootState } from '../../app/store/types';
+import type { AppThunk, RootState } from '../../ground/store/types';
 import { countProducts, queryProductPages } from './productSearchQueries';
 import {
   getSearchText,

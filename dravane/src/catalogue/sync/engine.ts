@@ -1,4 +1,4 @@
-import { readCredentials, type Credentials } from '../../app/api/credentials';
+import { readCredentials, type Credentials } from '../../ground/api/credentials';
 import { dropTables, isDatabaseEmpty } from './engineDatabase';
 import { syncEntity } from './entitySync';
 import { retrieveMetaData, saveMetaData } from './metaData';

@@ -1,6 +1,6 @@
 import { nanoid } from 'nanoid/non-secure';
 
-import type { Credentials } from '../../app/api/credentials';
+import type { Credentials } from '../../ground/api/credentials';
 import { entityMetaDataKey, readEntityMetaData } from './metaData';
 import { createPersistor, holdsVersion, tablesExist, versionedTablesOf } from './persistors';
 import { queryText } from './queryText';

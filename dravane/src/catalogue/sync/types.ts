@@ -1,6 +1,6 @@
 import type { KeyValueStoreService, SqliteDatabase, SqlParam, SqlStatement } from 'platform';
 
-import type { Credentials, CredentialsLike } from '../../app/api/credentials';
+import type { Credentials, CredentialsLike } from '../../ground/api/credentials';
 
 /** Persistor type tags. */
 export const SQLITE = 'sqlite';

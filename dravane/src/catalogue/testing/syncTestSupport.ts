@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from 'sandbox'
 
 import { fakeHttp, keyValueStore, type SqliteDatabase } from 'platform/testing';
 
-import { createApiClient } from '../../app/api/apiClient';
+import { createApiClient } from '../../ground/api/apiClient';
 import { sessionCheck } from '../../session/sessionGeneration';
 import { getDatabase } from '../database/getDatabase';
 import { apiConfigOf } from '../registry/apiConfig';

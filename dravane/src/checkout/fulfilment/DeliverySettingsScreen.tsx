@@ -13,9 +13,9 @@ import {
 } from 'kavrel-ui';
 import { webView } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { MapProps } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { MapProps } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import { getSelectedFulfilmentType } from '../../basket/basketSelectors';
 import {
   CLICK_AND_COLLECT,

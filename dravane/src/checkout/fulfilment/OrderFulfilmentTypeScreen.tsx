@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { BaseScreen } from 'kavrel-ui';
 
-import type { MapProps } from '../../app/screenTypes';
+import type { MapProps } from '../../ground/screenTypes';
 import {
   getFulfilmentTypes,
   getShoppingBasket,

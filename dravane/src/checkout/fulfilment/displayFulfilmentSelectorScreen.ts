@@ -1,7 +1,7 @@
 import { SceneNavigator } from 'kavrel-ui';
 
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk } from '../../app/store/types';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk } from '../../ground/store/types';
 
 /** Opens the choice between delivery and collection. */
 export const displayFulfilmentSelectorScreen = (): AppThunk => (dispatch) => {

@@ -5,7 +5,7 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { fakeHttp } from 'platform/testing';
 
-import { setBrandForTests } from '../../app/brand';
+import { setBrandForTests } from '../../ground/brand';
 import { formatScheduleDate } from './formatScheduleDate';
 import { chooseScheduleDate, fakeFulfilmentDates, getFulfilmentDates } from './fulfilmentDates';
 

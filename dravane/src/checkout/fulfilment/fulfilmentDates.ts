@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { List, Map } from 'immutable';
 
-import { apiClient } from '../../app/api';
-import type { CredentialsLike } from '../../app/api/credentials';
-import BrandConfig from '../../app/brand';
+import { apiClient } from '../../ground/api';
+import type { CredentialsLike } from '../../ground/api/credentials';
+import BrandConfig from '../../ground/brand';
 import {
   CLICK_AND_COLLECT,
   DELIVERY,

@@ -14,8 +14,8 @@ import {
 } from 'kavrel-ui';
 import { fakeAlerts, fakeHttp, fakePosition, fakeWebView, flushPromises } from 'platform/testing';
 
-import { screens } from '../../app/screenRegistry';
-import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { screens } from '../../ground/screenRegistry';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import { getActiveBasketSchedule, getShoppingBasketState } from '../../basket/basketSelectors';
 import {
   createBasket,

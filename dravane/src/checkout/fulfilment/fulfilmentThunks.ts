@@ -1,8 +1,8 @@
 import { account, SceneNavigator, stackOf, storeLocator } from 'kavrel-ui';
 import { alerts, log } from 'platform';
 
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk } from '../../app/store/types';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk } from '../../ground/store/types';
 import { getActiveBasketSchedule, getShoppingBasketState } from '../../basket/basketSelectors';
 import {
   CLICK_AND_COLLECT,

@@ -4,8 +4,8 @@ import { account, App } from 'kavrel-ui';
 
 import { cannedResponse, fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
-import { setBrandForTests } from '../../app/brand';
-import { createAppStore } from '../../app/store/appStore';
+import { setBrandForTests } from '../../ground/brand';
+import { createAppStore } from '../../root/store/appStore';
 import {
   createBasket,
   setActiveBasketID,

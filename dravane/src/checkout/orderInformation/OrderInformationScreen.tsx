@@ -18,9 +18,9 @@ import {
 
 import { alerts, log } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import {
   getActiveBasketItems,
   getActiveBasketItemsCount,

@@ -1,6 +1,6 @@
 import { log } from 'platform';
 
-import type { AppDispatch } from '../../app/store/types';
+import type { AppDispatch } from '../../ground/store/types';
 import { createLeadingDebounce } from '../leadingDebounce';
 import { onCompleteOrderPressed } from '../orderSubmission';
 

@@ -6,8 +6,8 @@ import { account, App, SceneNavigator, stackOf } from 'kavrel-ui';
 
 import { fakeWebView, log } from 'platform/testing';
 
-import { screens } from '../../app/screenRegistry';
-import { createAppStore } from '../../app/store/appStore';
+import { screens } from '../../ground/screenRegistry';
+import { createAppStore } from '../../root/store/appStore';
 import * as basketSync from '../../basket/basketSync';
 import * as orderSubmission from '../orderSubmission';
 import { onPaymentsGatewayClosed, showPaymentsGatewayPage } from './paymentPage';

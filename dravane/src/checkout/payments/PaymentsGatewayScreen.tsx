@@ -4,8 +4,8 @@ import { BaseScreen, type SceneParams } from 'kavrel-ui';
 
 import { webView } from 'platform';
 
-import type { SceneDispatch } from '../../app/screenTypes';
-import type { RootState } from '../../app/store/types';
+import type { SceneDispatch } from '../../ground/screenTypes';
+import type { RootState } from '../../ground/store/types';
 import { onHandlePaymentFinish, type PaymentResult } from '../orderSubmission';
 import { onPaymentsGatewayClosed } from './paymentPage';
 import { PAYMENTS_GATEWAY_DISPLAY_NAME } from './paymentPageOpen';

@@ -1,4 +1,4 @@
-import type { Credentials } from '../../app/api/credentials';
+import type { Credentials } from '../../ground/api/credentials';
 
 export interface PaymentsGatewayAddress {
   baseUrl: string;

@@ -7,7 +7,7 @@ import { App, SceneNavigator, stackOf } from 'kavrel-ui';
 
 import { fakeAlerts, fakeHttp, fakeWebView, log } from 'platform/testing';
 
-import type { AppStore } from '../../app/store/appStore';
+import type { AppStore } from '../../root/store/appStore';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
 import { getActiveBasket } from '../../basket/basketSelectors';
 import { startBasketSync, syncShoppingBaskets } from '../../basket/basketSync';

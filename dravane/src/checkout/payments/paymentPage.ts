@@ -2,8 +2,8 @@ import { Map } from 'immutable';
 
 import { SceneNavigator } from 'kavrel-ui';
 
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk, RootState } from '../../app/store/types';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk, RootState } from '../../ground/store/types';
 import { startBasketSync, stopBasketSync } from '../../basket/basketSync';
 import { getIsSendingOrder } from '../../basket/basketSelectors';
 import { buildPaymentsGatewayUrl } from './buildPaymentsGatewayUrl';

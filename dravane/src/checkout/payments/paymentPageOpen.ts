@@ -1,6 +1,6 @@
 import { SceneNavigator, stackOf, type Scene } from 'kavrel-ui';
 
-import type { RootState } from '../../app/store/types';
+import type { RootState } from '../../ground/store/types';
 
 /** The payment screen's display name: the main stack holds the page while it is open. */
 export const PAYMENTS_GATEWAY_DISPLAY_NAME = 'Payments Gateway';

@@ -4,8 +4,8 @@ import { loadAccounts, startSandbox, type RunningSandbox } from 'sandbox';
 import { account, stackOf } from 'kavrel-ui';
 import { fakeHttp } from 'platform/testing';
 
-import { createAppStore, type AppStore } from '../../app/store/appStore';
-import { setNetworkConnected } from '../../app/store/networkSlice';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
+import { setNetworkConnected } from '../../ground/store/networkSlice';
 import {
   createBasket,
   reloadBaskets,
@@ -16,8 +16,8 @@ import {
   setOrderType,
   setSchedule,
 } from '../../basket/shoppingBasketSlice';
-import { apiClient } from '../../app/api';
-import BrandConfig from '../../app/brand';
+import { apiClient } from '../../ground/api';
+import BrandConfig from '../../ground/brand';
 import { configureBasketSync } from '../../basket/basketSync';
 import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import { getActiveBasketId } from '../../basket/basketSelectors';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen, SceneNavigator } from 'kavrel-ui';
 
-import { AppRoot } from '../../app/AppRoot';
-import { appStore } from '../../app/store/appStore';
+import { AppRoot } from '../../root/AppRoot';
+import { appStore } from '../../root/store/appStore';
 
 const { replaceScene } = SceneNavigator.actionCreators;
 

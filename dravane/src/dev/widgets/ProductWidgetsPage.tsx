@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { App, Scrollable, View } from 'kavrel-ui';
 
-import { createAppTheme } from '../../app/appTheme';
-import BrandConfig from '../../app/brand';
-import { createAppStore } from '../../app/store/appStore';
+import { createAppTheme } from '../../ground/appTheme';
+import BrandConfig from '../../ground/brand';
+import { createAppStore } from '../../root/store/appStore';
 import { BasketContentSection } from './basketContentSection';
 import {
   ShoppingBasketBarSection,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { App, Scrollable, View } from 'kavrel-ui';
 
-import { createAppStore } from '../../app/store/appStore';
+import { createAppStore } from '../../root/store/appStore';
 import { ListSection, MapSection } from './collectionSections';
 import { ButtonSection, RowSection, TextSection } from './displaySections';
 import { CheckBoxSection, IconSection, LayoutSection, TouchableSection } from './primitiveSections';

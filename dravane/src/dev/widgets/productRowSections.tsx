@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ProductList, ProductRow, Separator, View, type ProductRowProps } from 'kavrel-ui';
 
-import { brandImages } from '../../app/brand/brandImages';
+import { brandImages } from '../../ground/brand/brandImages';
 import { Caption, WidgetSection } from './WidgetSection';
 
 // A thumbnail that is served with the page, so the rows show a picture without a network.

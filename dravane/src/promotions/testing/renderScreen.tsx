@@ -3,9 +3,9 @@ import { useSyncExternalStore, type Component, type ComponentType } from 'react'
 
 import { App, type SceneParams } from 'kavrel-ui';
 
-import type { AppStore } from '../../app/store/appStore';
-import type { RootState } from '../../app/store/types';
-import type { SceneDispatch } from '../../app/screenTypes';
+import type { AppStore } from '../../root/store/appStore';
+import type { RootState } from '../../ground/store/types';
+import type { SceneDispatch } from '../../ground/screenTypes';
 
 interface ScreenUnderTest {
   mapProps(params: SceneParams, state: RootState, dispatch: SceneDispatch): object;

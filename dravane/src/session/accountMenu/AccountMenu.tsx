@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { createComponent, testIds, VerticalLayout, type AccountState } from 'kavrel-ui';
 import { safeArea } from 'platform';
 
-import BrandConfig from '../../app/brand';
-import type { AppDispatch, RootState } from '../../app/store/types';
+import BrandConfig from '../../ground/brand';
+import type { AppDispatch, RootState } from '../../ground/store/types';
 import { getExclusiveDealProducts } from '../../promotions/promotionSelectors';
 import { MenuFooter } from './MenuFooter';
 import { MenuHeader } from './MenuHeader';

@@ -11,15 +11,15 @@ import {
   flushPromises,
 } from 'platform/testing';
 
-import { apiClient } from '../../app/api';
-import BrandConfig, { setBrandForTests } from '../../app/brand';
-import { LAST_SYNC_KEY } from '../../app/lifecycle/lastSync';
-import { screens } from '../../app/screenRegistry';
-import { createAppStore, type AppStore } from '../../app/store/appStore';
+import { apiClient } from '../../ground/api';
+import BrandConfig, { setBrandForTests } from '../../ground/brand';
+import { LAST_SYNC_KEY } from '../../catalogue/bootstrap/lastSync';
+import { screens } from '../../ground/screenRegistry';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import * as basketSync from '../../basket/basketSync';
-import { hydrateLedgers } from '../../basket/accountInformation/ledgersSlice';
-import { toLedger } from '../../basket/accountInformation/hydrateLedgersFromStorage';
-import { hydrateOrderHistory } from '../../basket/orderHistory/orderHistorySlice';
+import { hydrateLedgers } from '../../accountInformation/ledgersSlice';
+import { toLedger } from '../../accountInformation/hydrateLedgersFromStorage';
+import { hydrateOrderHistory } from '../../orders/orderHistorySlice';
 import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
 import {
   ACCOUNT_META_DATA_KEY,

@@ -1,9 +1,9 @@
 import { hamburger, SceneNavigator, type ScreenClass } from 'kavrel-ui';
 import { log, permissions } from 'platform';
 
-import { authenticationOf } from '../../app/lifecycle/authentication';
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk } from '../../app/store/types';
+import { authenticationOf } from '../authentication';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk } from '../../ground/store/types';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { showActiveBasketScreen } from './sideMenuActions';
 

@@ -1,9 +1,9 @@
 import { account, hamburger, SceneNavigator } from 'kavrel-ui';
 import { log } from 'platform';
 
-import { removeLastSyncDate } from '../../app/lifecycle/lastSync';
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk } from '../../app/store/types';
+import { removeLastSyncDate } from '../../catalogue/bootstrap/lastSync';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk } from '../../ground/store/types';
 import { stopBasketSync } from '../../basket/basketSync';
 import { resetInterstitialAdsMetaData } from '../../promotions/interstitialAdsMetaData';
 import { clearPromotionLists } from '../../promotions/promotionLists';

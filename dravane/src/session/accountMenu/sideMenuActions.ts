@@ -2,9 +2,9 @@
 import { SceneNavigator } from 'kavrel-ui';
 import { log } from 'platform';
 
-import { authenticationOf } from '../../app/lifecycle/authentication';
-import { screens } from '../../app/screenRegistry';
-import type { AppThunk } from '../../app/store/types';
+import { authenticationOf } from '../authentication';
+import { screens } from '../../ground/screenRegistry';
+import type { AppThunk } from '../../ground/store/types';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 
 const { pushScene } = SceneNavigator.actionCreators;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type TextInput as RNTextInput } from 'react-nat
 
 import { HorizontalLayout, Icon, TextInput } from 'kavrel-ui';
 
-import type { ApplicationField } from '../../app/store/applicationSlice';
+import type { ApplicationField } from './applicationSlice';
 import type { ApplicationFieldDescriptor } from './getApplication';
 
 /** Where the form keeps its text inputs, by field key, so the return key can move the focus. */

@@ -1,4 +1,4 @@
-import type { ApplicationField } from '../../app/store/applicationSlice';
+import type { ApplicationField } from './applicationSlice';
 import { ApplicationFields, type ApplicationInputs } from './ApplicationFields';
 import type { ApplicationFieldDescriptor } from './getApplication';
 

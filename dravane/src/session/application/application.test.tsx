@@ -6,9 +6,9 @@ import { App, SceneNavigator, stackOf } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
-import { createApiClient } from '../../app/api/apiClient';
-import { setBrandForTests } from '../../app/brand';
-import { createAppStore } from '../../app/store/appStore';
+import { createApiClient } from '../../ground/api/apiClient';
+import { setBrandForTests } from '../../ground/brand';
+import { createAppStore } from '../../root/store/appStore';
 import { ApplicationScreen } from '../ApplicationScreen';
 import { displayApplicationScreen } from '../displayScreens';
 import { LoginScreen } from '../LoginScreen';

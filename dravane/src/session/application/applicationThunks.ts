@@ -3,13 +3,9 @@ import { alerts, log } from 'platform';
 import { SceneNavigator } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 
-import { apiClient, DRAVANE_API_PASSWORD, DRAVANE_API_USERNAME } from '../../app/api';
-import {
-  clearApplication,
-  updateApplication,
-  type ApplicationField,
-} from '../../app/store/applicationSlice';
-import type { AppThunk } from '../../app/store/types';
+import { apiClient, DRAVANE_API_PASSWORD, DRAVANE_API_USERNAME } from '../../ground/api';
+import { clearApplication, updateApplication, type ApplicationField } from './applicationSlice';
+import type { AppThunk } from '../../ground/store/types';
 import { REQUIRED_FIELDS } from './getApplication';
 
 const { popScene } = SceneNavigator.actionCreators;

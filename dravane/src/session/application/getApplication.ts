@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ApplicationField } from '../../app/store/applicationSlice';
-import type { RootState } from '../../app/store/types';
+import type { ApplicationField } from './applicationSlice';
+import type { RootState } from '../../ground/store/types';
 
 /** One field of the account-application form. */
 export interface ApplicationFieldDescriptor {

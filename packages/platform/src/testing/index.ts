@@ -28,6 +28,7 @@ export * from '../index.types';
 export { describeError, log } from '../log';
 export { flushPromises } from './flush';
 export { createSerialQueue } from '../serialQueue';
+export { base64OfText } from '../base64';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
 export { fontScaling } from './fakeFontScaling';

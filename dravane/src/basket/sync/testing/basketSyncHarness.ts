@@ -6,16 +6,16 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from 'sandbox'
 import { account } from 'kavrel-ui';
 import { fakeHttp, fakeKeyValueStore } from 'platform/testing';
 
-import { createAppStore, type AppStore } from '../../../app/store/appStore';
-import { setNetworkConnected } from '../../../app/store/networkSlice';
+import { createAppStore, type AppStore } from '../../../root/store/appStore';
+import { setNetworkConnected } from '../../../ground/store/networkSlice';
 import { restoreBasketsFromStorage } from '../../../catalogue/bootstrap/restoreBasketsFromStorage';
 import { startNewSessionGeneration } from '../../../session/sessionGeneration';
 import { getActiveBasket, getActiveBasketId, getShoppingBasketState } from '../../basketSelectors';
 import { modifyProductQuantityInBasket } from '../../productRowActions';
 import type { BasketClock } from '../basketClock';
 import { configureBasketSync, setBasketSyncClock, whenBasketSyncIdle } from '../syncContext';
-import { apiClient } from '../../../app/api';
-import BrandConfig from '../../../app/brand';
+import { apiClient } from '../../../ground/api';
+import BrandConfig from '../../../ground/brand';
 
 export const USERS = {
   gbp: { username: 'gbp-trade', password: 'Trade-gbp1', id: '0001' },

@@ -1,9 +1,0 @@
-// The store's types, apart from the store: nothing here runs.
-import type { UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-
-import type { SliceReducers } from './rootReducer';
-
-export type RootState = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
