@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxCatalogue } from '../catalogue';
+import { casePriceOf } from '../catalogue/prices';
 import { linesOf, type SandboxCart, type SandboxCarts } from './carts';
 
 const VAT_PERCENT = 20n;
@@ -25,13 +26,16 @@ export function registerCartRoutes(
   carts: SandboxCarts,
   catalogue: SandboxCatalogue,
 ) {
-  /** A cart as the back end lists it, its figures from the account's case prices. */
+  /**
+   * A cart as the back end lists it, its figures from the account's prices: a promoted product at
+   * its promotion price; a product the account has no price for adds nothing.
+   */
   function shown(request: FastifyRequest, cart: SandboxCart) {
     const prices = catalogue.pricesBySku(priceKey(request));
-    const exVat = cart.lines.reduce(
-      (sum, line) => sum + cents(prices.get(line.sku)?.p ?? '0') * BigInt(line.quantity),
-      0n,
-    );
+    const exVat = cart.lines.reduce((sum, line) => {
+      const price = prices.get(line.sku);
+      return price ? sum + cents(casePriceOf(price)) * BigInt(line.quantity) : sum;
+    }, 0n);
     const vat = (exVat * VAT_PERCENT) / 100n;
     return {
       id: cart.id,
