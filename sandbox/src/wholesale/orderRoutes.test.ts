@@ -19,7 +19,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => sandbox.close());
-afterEach(() => sandbox.carts.reset());
+afterEach(() => {
+  sandbox.faults.clear();
+  sandbox.carts.reset();
+});
 
 /** A back-end call as the app makes it, signed in as `username`. */
 function call(username: string, method: string, path: string, body?: unknown) {
@@ -72,6 +75,74 @@ describe('placing an order', () => {
   ])('refuses an order with %s', async (_case, body) => {
     expect((await call('ann&co', 'POST', '/orders', body)).status).toBe(400);
     expect(sandbox.orders.count).toBe(0);
+  });
+});
+
+describe('a paid order', () => {
+  const paid = (TransID: string) => ({
+    deliveryDate: '01/02/2030',
+    depot: '1',
+    items: [
+      { sku: '100001', quantity: 2 },
+      { sku: '100002', quantity: 1 },
+    ],
+    TransID,
+  });
+  const answerOf = async (response: Response) => ({
+    status: response.status,
+    body: (await response.json()) as unknown,
+  });
+
+  it('sent again after its answer was lost answers as the first did and records nothing new', async () => {
+    const TransID = sandbox.payments.issue('ann&co');
+    sandbox.faults.inject({
+      method: 'POST',
+      route: '/v1/orders',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    await expect(call('ann&co', 'POST', '/orders', paid(TransID))).rejects.toThrow();
+    expect(sandbox.orders.count).toBe(1);
+
+    // The same order, its keys in another order, as a client that builds the body again sends it.
+    const { TransID: id, items, ...rest } = paid(TransID);
+    const again = {
+      TransID: id,
+      items: items.map(({ quantity, sku }) => ({ quantity, sku })),
+      ...rest,
+    };
+    const first = await answerOf(await call('ann&co', 'POST', '/orders', again));
+    expect(first).toEqual({ status: 201, body: { message: 'Order received' } });
+    expect(await answerOf(await call('ann&co', 'POST', '/orders', paid(TransID)))).toEqual(first);
+    expect(sandbox.orders.list('ann&co')).toHaveLength(1);
+
+    // Another payment is another order.
+    const other = sandbox.payments.issue('ann&co');
+    expect((await call('ann&co', 'POST', '/orders', paid(other))).status).toBe(201);
+    expect(sandbox.orders.list('ann&co').map((order) => order.body.TransID)).toEqual([
+      TransID,
+      other,
+    ]);
+  });
+
+  it.each([
+    ['other lines', { items: [{ sku: '100001', quantity: 3 }] }],
+    ['another delivery date', { deliveryDate: '02/02/2030' }],
+    ['a field more', { customerReference: 'PO 9' }],
+  ])('with a used TransID and %s is refused, 409', async (_case, change) => {
+    const TransID = sandbox.payments.issue('ann&co');
+    expect((await call('ann&co', 'POST', '/orders', paid(TransID))).status).toBe(201);
+    const response = await call('ann&co', 'POST', '/orders', { ...paid(TransID), ...change });
+    expect(response.status).toBe(409);
+    expect(await response.json()).toHaveProperty('message', expect.any(String));
+    expect(sandbox.orders.count).toBe(1);
+  });
+
+  it('with a TransID of another account is refused, 402, even when that one was used', async () => {
+    const TransID = sandbox.payments.issue('ann&co');
+    expect((await call('ann&co', 'POST', '/orders', paid(TransID))).status).toBe(201);
+    expect((await call('bob', 'POST', '/orders', paid(TransID))).status).toBe(402);
+    expect(sandbox.orders.list('bob')).toEqual([]);
   });
 });
 

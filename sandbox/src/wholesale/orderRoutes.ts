@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxCatalogue } from '../catalogue';
+import { canonicalJson } from './canonicalJson';
 import { linesOf, type SandboxCarts } from './carts';
 import type { SandboxOrders } from './orders';
 
@@ -57,8 +58,24 @@ export function registerOrderRoutes(
     if (!record || !lines || !wellFormed) {
       return reply.code(400).send({ message: 'The order has no items list of sku and quantity' });
     }
-    orders.record({ owner: usernameOf(request), items: lines, body: record });
-    return reply.code(201).send({ message: 'Order received' });
+    const order = { owner: usernameOf(request), items: lines, body: record };
+    const answer = { status: 201, answer: { message: 'Order received' } };
+    // A payment pays for one order (its TransID was checked as the account's before this): the
+    // same order sent again, as a client resends a POST whose answer it lost, gets the first
+    // answer and places nothing; another order with that TransID is refused.
+    const transId = typeof record.TransID === 'string' ? record.TransID : undefined;
+    if (transId === undefined) {
+      orders.record(order);
+    } else {
+      const body = canonicalJson(record);
+      const earlier = orders.paidWith(transId);
+      if (earlier && (earlier.owner !== order.owner || earlier.body !== body)) {
+        return reply.code(409).send({ message: 'The TransID has paid for another order' });
+      }
+      if (earlier) return reply.code(earlier.status).send(earlier.answer);
+      orders.recordPaid(order, transId, { body, ...answer });
+    }
+    return reply.code(answer.status).send(answer.answer);
   });
 
   backEnd.get<{ Params: { id: string } }>(

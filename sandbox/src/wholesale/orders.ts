@@ -18,9 +18,20 @@ export interface ValidationOverride {
   message: string;
 }
 
+/** What the back end answered to the order a TransID paid for, and that order's body. */
+export interface PaidOrderAnswer {
+  owner: string;
+  /** The order's body as canonical JSON (key order does not count). */
+  body: string;
+  status: number;
+  answer: unknown;
+}
+
 /** Every placed order, oldest first, and what the cart validation answers; tests read and reset them. */
 export class SandboxOrders {
   private orders: SandboxOrder[] = [];
+  /** One order per TransID: the answer it was given, sent again for the same order. */
+  private paid = new Map<string, PaidOrderAnswer>();
   /** When set, every cart validation answers "1" with this message. */
   validationOverride: ValidationOverride | undefined;
 
@@ -37,8 +48,20 @@ export class SandboxOrders {
     this.orders.push(order);
   }
 
+  /** The order this TransID paid for, if one was placed with it. */
+  paidWith(transId: string): PaidOrderAnswer | undefined {
+    return this.paid.get(transId);
+  }
+
+  /** Records a paid order and what it was answered. */
+  recordPaid(order: SandboxOrder, transId: string, answer: Omit<PaidOrderAnswer, 'owner'>): void {
+    this.record(order);
+    this.paid.set(transId, { owner: order.owner, ...answer });
+  }
+
   reset(): void {
     this.orders = [];
+    this.paid.clear();
     this.validationOverride = undefined;
   }
 }
