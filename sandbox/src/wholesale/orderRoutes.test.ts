@@ -1,5 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../server';
 import type { SandboxAccount } from '../accounts';
+import type { SandboxProduct } from '../catalogue/products';
 
 const account = (username: string, id: string): SandboxAccount => ({
   username,
@@ -16,6 +17,7 @@ beforeAll(async () => {
     accounts: [account('ann&co', '0101'), account('bob', '0102')],
     testControls: true,
     catalogue: { products: 40 },
+    now: () => Date.UTC(2030, 0, 15, 9, 30),
   });
 });
 afterAll(() => sandbox.close());
@@ -57,7 +59,12 @@ describe('placing an order', () => {
     const response = await call('ann&co', 'POST', '/orders', body);
     expect(response.status).toBe(201);
     expect(sandbox.orders.list('ann&co')).toEqual([
-      { owner: 'ann&co', items: [{ sku: '100001', quantity: 2 }], body },
+      {
+        owner: 'ann&co',
+        items: [{ sku: '100001', quantity: 2 }],
+        body,
+        listed: expect.any(Object),
+      },
     ]);
     expect(sandbox.orders.list('bob')).toEqual([]);
     const controls = await (await fetch(`${sandbox.url}/__sandbox/orders`)).json();
@@ -143,6 +150,84 @@ describe('a paid order', () => {
     expect((await call('ann&co', 'POST', '/orders', paid(TransID))).status).toBe(201);
     expect((await call('bob', 'POST', '/orders', paid(TransID))).status).toBe(402);
     expect(sandbox.orders.list('bob')).toEqual([]);
+  });
+});
+
+describe('the orders list', () => {
+  type Listed = Record<string, unknown> & { id: string; items: Record<string, unknown>[] };
+  async function listed(username: string) {
+    const response = await call(username, 'GET', '/orders');
+    return { etag: response.headers.get('etag'), orders: (await response.json()) as Listed[] };
+  }
+  const placed = (lines: { sku: string; quantity: number }[]) => ({
+    deliveryDate: '20/01/2030',
+    orderDate: '01/01/1999',
+    depot: '2',
+    orderType: 'C',
+    deliveryType: 'DELIVERY',
+    deliveryAddressId: '',
+    items: lines,
+    customerReference: 'PO 7&8',
+  });
+
+  it('holds an order placed, newest first, as the past orders are, under a new ETag', async () => {
+    const before = await listed('ann&co');
+    const bob = await listed('bob');
+    expect(before.orders).toHaveLength(12);
+    const prices = [...sandbox.catalogue.pricesBySku('0101')];
+    const promoted = prices.find(([, price]) => price.pp !== '');
+    const plain = prices.find(([, price]) => price.pp === '');
+    if (!promoted || !plain) throw new Error('The catalogue lacks a promoted or a plain price');
+    const titles = new Map(
+      (
+        JSON.parse(sandbox.catalogue.allProducts('').bytes.toString('utf8')) as SandboxProduct[]
+      ).map((product) => [product.sku, product.title]),
+    );
+
+    const lines = [
+      { sku: promoted[0], quantity: 3 },
+      { sku: plain[0], quantity: 1 },
+    ];
+    expect((await call('ann&co', 'POST', '/orders', placed(lines))).status).toBe(201);
+    const after = await listed('ann&co');
+    expect(after.etag).not.toBe(before.etag);
+    const [order, ...past] = after.orders;
+    expect(past).toEqual(before.orders);
+    expect(Object.keys(order)).toEqual(Object.keys(before.orders[0]));
+    // Each line at the account's price: the promotion price where it has one.
+    const pence = (text: string) => BigInt(text.replace('.', ''));
+    const pounds = (value: bigint) => `${value / 100n}.${String(value % 100n).padStart(2, '0')}`;
+    const line = (sku: string, quantity: number, price: string) => ({
+      sku,
+      quantity,
+      title: titles.get(sku),
+      price,
+      total: pounds(pence(price) * BigInt(quantity)),
+    });
+    const items = [line(promoted[0], 3, promoted[1].pp), line(plain[0], 1, plain[1].p)];
+    expect(order).toEqual({
+      id: expect.stringMatching(/^0101-\d+$/),
+      total: pounds(pence(items[0].total) + pence(items[1].total)),
+      deliveryDate: '20/01/2030',
+      customerReference: 'PO 7&8',
+      orderDate: '15/01/2030',
+      depot: '2',
+      orderType: 'C',
+      deliveryType: 'DELIVERY',
+      deliveryStatus: expect.any(String),
+      items,
+    });
+
+    // A second order comes first; each account sees its own only.
+    await call('ann&co', 'POST', '/orders', placed([{ sku: plain[0], quantity: 2 }]));
+    const [second, first] = (await listed('ann&co')).orders;
+    expect(first).toEqual(order);
+    expect(second.id).not.toBe(order.id);
+    expect(await listed('bob')).toEqual(bob);
+
+    // Cleared with the carts: the past orders alone again.
+    sandbox.carts.reset();
+    expect(await listed('ann&co')).toEqual(before);
   });
 });
 

@@ -11,6 +11,22 @@ export interface SandboxOrder {
   items: SandboxCartLine[];
   /** The whole body as it came. */
   body: Record<string, unknown>;
+  /** The order as GET "/orders" lists it, priced when it was placed. */
+  listed: ListedOrder;
+}
+
+/** An order as the account's orders list holds it (the past orders' form). */
+export interface ListedOrder {
+  id: string;
+  total: string;
+  deliveryDate: string;
+  customerReference: string;
+  orderDate: string;
+  depot: string;
+  orderType: string;
+  deliveryType: string;
+  deliveryStatus: string;
+  items: { sku: string; quantity: number; title: string; price: string; total: string }[];
 }
 
 /** A validation answer a test asks for in place of the back end's own checks. */
@@ -32,8 +48,19 @@ export class SandboxOrders {
   private orders: SandboxOrder[] = [];
   /** One order per TransID: the answer it was given, sent again for the same order. */
   private paid = new Map<string, PaidOrderAnswer>();
+  /** Order numbers are never given twice, not even after a reset. */
+  private lastNumber = 5000;
   /** When set, every cart validation answers "1" with this message. */
   validationOverride: ValidationOverride | undefined;
+
+  /** `now`: the sandbox's clock, which dates the orders placed. */
+  constructor(readonly now: () => number = Date.now) {}
+
+  /** The next order number. */
+  nextNumber(): number {
+    this.lastNumber += 1;
+    return this.lastNumber;
+  }
 
   /** The orders of one account (every order when none is named), oldest first. */
   list(owner?: string): SandboxOrder[] {
