@@ -6,6 +6,7 @@ import { casePriceOf } from '../catalogue/prices';
 import { canonicalJson } from './canonicalJson';
 import { linesOf, type SandboxCartLine, type SandboxCarts } from './carts';
 import { etagOf } from './etag';
+import { ddmmyyyy } from './fulfilmentDates';
 import { amount, pence } from './money';
 import type { ListedOrder, SandboxOrders } from './orders';
 import { priceKeyOf } from './priceKey';
@@ -33,12 +34,6 @@ const todayUtc = () => {
 };
 
 const usernameOf = (request: FastifyRequest) => request.account?.username ?? '';
-
-const ddmmyyyy = (time: number) => {
-  const date = new Date(time);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-};
 
 const textOf = (value: unknown, otherwise = '') =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : otherwise;
@@ -138,7 +133,7 @@ export function registerOrderRoutes(
       return reply.code(400).send({ message: 'The order has no items list of sku and quantity' });
     }
     const owner = usernameOf(request);
-    const placed = () => ({
+    const newOrder = () => ({
       owner,
       items: lines,
       body: record,
@@ -150,7 +145,7 @@ export function registerOrderRoutes(
     // answer and places nothing; another order with that TransID is refused.
     const transId = typeof record.TransID === 'string' ? record.TransID : undefined;
     if (transId === undefined) {
-      orders.record(placed());
+      orders.record(newOrder());
     } else {
       const body = canonicalJson(record);
       const earlier = orders.paidWith(transId);
@@ -158,7 +153,7 @@ export function registerOrderRoutes(
         return reply.code(409).send({ message: 'The TransID has paid for another order' });
       }
       if (earlier) return reply.code(earlier.status).send(earlier.answer);
-      orders.recordPaid(placed(), transId, { body, ...answer });
+      orders.recordPaid(newOrder(), transId, { body, ...answer });
     }
     return reply.code(answer.status).send(answer.answer);
   });
