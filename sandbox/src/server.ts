@@ -64,7 +64,10 @@ export interface SandboxOptions {
    * `SANDBOX_PAYMENTS_ORIGIN` of the environment or of sandbox/build-settings.env.
    */
   paymentsOrigin?: string;
-  /** The sandbox's clock, in milliseconds since 1970 (the offered dates follow its UTC day). */
+  /**
+   * The sandbox's clock, in milliseconds since 1970 (the offered dates follow its UTC day, and
+   * the orders placed are dated by it).
+   */
   now?: () => number;
 }
 
@@ -106,7 +109,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const faults = installFaults(app);
   const catalogue = new SandboxCatalogue(options.catalogue);
   const crashReports = new CrashReportInbox();
-  const carts = new SandboxCarts();
+  const carts = new SandboxCarts(options.now);
   const engagementEvents = new EngagementEventRecord();
   const payments = new SandboxPayments();
   const fulfilmentDates = new SandboxFulfilmentDates(options.now);

@@ -86,6 +86,25 @@ describe('the web app', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  // Another origin's page cannot frame the app (a click-jacking overlay); the app's own can.
+  it.each(['/', '/some/screen', SCRIPT_PATH, `/assets/logo.${HASH}.png`, '/metadata.json'])(
+    'lets only the app’s own origin frame %s',
+    async (urlPath) => {
+      const answer = await get(urlPath, 'gzip');
+      expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    },
+  );
+
+  // The app frames the payment page from another origin; the APIs' answers are no pages.
+  it.each([
+    ['/payments/pay?amount=1.00', 200],
+    ['/v1/nothing', 404],
+  ])('sets no framing rule on %s', async (urlPath, status) => {
+    const answer = await get(urlPath, 'gzip');
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-security-policy']).toBeUndefined();
+  });
+
   it('leaves the APIs out: their unknown paths answer 404 as JSON, not the page', async () => {
     for (const urlPath of ['/v1/nothing', '/ovrin/v1/nothing', '/crash-reports/nothing']) {
       const answer = await get(urlPath, 'gzip');

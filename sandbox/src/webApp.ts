@@ -12,6 +12,9 @@ export const REVALIDATE = 'no-cache';
 // The bundler names scripts and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png".
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 
+/** The app's files may be framed by its own origin only (its web views of its own pages). */
+export const FRAME_ANCESTORS = "frame-ancestors 'self'";
+
 export function cacheControlFor(filePath: string): string {
   return CONTENT_HASHED.test(path.basename(filePath)) ? IMMUTABLE_CACHE : REVALIDATE;
 }
@@ -24,7 +27,8 @@ export interface WebAppOptions {
 
 /**
  * The exported web app, compressed (brotli, else gzip) for browsers that take it, with hashed
- * files cached for good and the page revalidated. The APIs' answers are left as they are.
+ * files cached for good and the page revalidated, and framed by no other origin. The APIs'
+ * answers are left as they are.
  */
 export function webApp({ root, apiPrefixes }: WebAppOptions) {
   return async (app: FastifyInstance) => {
@@ -39,6 +43,7 @@ export function webApp({ root, apiPrefixes }: WebAppOptions) {
       cacheControl: false,
       setHeaders: (response, filePath) => {
         response.setHeader('Cache-Control', cacheControlFor(filePath));
+        response.setHeader('Content-Security-Policy', FRAME_ANCESTORS);
       },
     });
     // The app has one page: unknown paths outside the APIs get it, so a reload keeps working.

@@ -3,15 +3,23 @@ import { List, Map, OrderedMap } from 'immutable';
 import { favouriteProduct } from 'kavrel-ui';
 import { fakeHttp } from 'platform/testing';
 
-import { getPreviouslyPurchasedProducts } from '../basket/basketSelectors';
+import { getActiveBasketTotal, getPreviouslyPurchasedProducts } from '../basket/basketSelectors';
+import type { ProductDownloadRecord } from '../catalogue/database/downloadRecords';
+import { reloadShoppingBasketData } from '../catalogue/search/basketCatalogueMerge';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { fromCents, toCents } from '../basket/money';
 import { getShoppingCartValues } from './cartValues';
 import { fetchPreviouslyPurchasedProducts } from './previousPurchases';
 import {
   getItemsWithQuantityAndFavourites,
   getSortedItemsWithQuantityAndFavourites,
 } from './productValues';
-import { checkoutSandbox, localBasket, loggedInStore } from './testing/checkoutFixture';
+import {
+  checkoutSandbox,
+  localBasket,
+  loggedInStore,
+  serverBasket,
+} from './testing/checkoutFixture';
 
 const holder = checkoutSandbox();
 const fetchedUrl = () => fakeHttp.requests()[fakeHttp.requests().length - 1]?.url;
@@ -116,5 +124,23 @@ describe('the server cart’s figures', () => {
       fault: { kind: 'status', status: 500 },
     });
     expect(await store.dispatch(getShoppingCartValues())).toBeNull();
+  });
+
+  it('come to the basket’s own total for a promoted product', async () => {
+    // The sandbox's own product and price records, as a catalogue download leaves them; the card
+    // customer (account 0003) has promotions among this catalogue's products.
+    const { catalogue } = holder.sandbox;
+    const price = catalogue.priceList('0003').find((record) => record.pp !== '');
+    const products = JSON.parse(catalogue.allProducts('').bytes.toString('utf8'));
+    const product = (products as ProductDownloadRecord[]).find((record) => record.id === price?.id);
+    if (!price || !product) throw new Error('The sandbox has no promoted product');
+    await writeCatalogue([product], [price]);
+    const store = loggedInStore('gbp-card');
+    serverBasket(store, holder.sandbox, [{ sku: String(product.sku), quantity: 150 }]);
+    await store.dispatch(reloadShoppingBasketData());
+
+    const total = getActiveBasketTotal(store.getState());
+    expect(total).toBe(fromCents(toCents(price.pp) * 150n));
+    expect(await store.dispatch(getShoppingCartValues())).toMatchObject({ exVat: total });
   });
 });

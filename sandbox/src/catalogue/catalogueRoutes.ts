@@ -1,12 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { originOf } from '../origin';
-import { etagOf } from '../wholesale/etag';
 import type { CatalogueBody, SandboxCatalogue } from './sandboxCatalogue';
 
-const NO_ORDERS: CatalogueBody = { bytes: Buffer.from('[]'), etag: etagOf('[]') };
-
-function send(reply: FastifyReply, catalogue: SandboxCatalogue, body: CatalogueBody) {
+/** A ready answer, with its ETag unless the catalogue sends none. */
+export function sendBody(reply: FastifyReply, catalogue: SandboxCatalogue, body: CatalogueBody) {
   if (catalogue.sendsEtags) reply.header('ETag', body.etag);
   return reply.type('application/json').send(body.bytes);
 }
@@ -19,10 +17,12 @@ function wholeNumber(value: unknown): number | undefined {
 
 /** The catalogue entities of the back end, behind its sign-in rules. */
 export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: SandboxCatalogue) {
-  backEnd.get('/filters', async (_request, reply) => send(reply, catalogue, catalogue.filters()));
+  backEnd.get('/filters', async (_request, reply) =>
+    sendBody(reply, catalogue, catalogue.filters()),
+  );
 
   backEnd.get('/store', async (request, reply) =>
-    send(reply, catalogue, catalogue.depots(originOf(request))),
+    sendBody(reply, catalogue, catalogue.depots(originOf(request))),
   );
 
   // The same ETag for the whole list and for each of its pages; past the last page, [].
@@ -30,21 +30,21 @@ export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: San
     const query = request.query as Record<string, unknown>;
     const origin = originOf(request); // where the thumbnails live
     if (query.limit === undefined && query.page === undefined) {
-      return send(reply, catalogue, catalogue.allProducts(origin));
+      return sendBody(reply, catalogue, catalogue.allProducts(origin));
     }
     const limit = wholeNumber(query.limit);
     const page = wholeNumber(query.page ?? '0');
     if (limit === undefined || limit < 1 || limit > MAX_PAGE_SIZE || page === undefined) {
       return reply.code(400).send({ message: 'limit and page must be whole numbers' });
     }
-    return send(reply, catalogue, catalogue.productPage(origin, limit, page));
+    return sendBody(reply, catalogue, catalogue.productPage(origin, limit, page));
   });
 
   // The signed-in customer's own prices.
   backEnd.get('/product_prices', async (request, reply) => {
     const account = request.account;
     const key = typeof account?.record?.id === 'string' ? account.record.id : account?.username;
-    return send(reply, catalogue, catalogue.prices(key ?? ''));
+    return sendBody(reply, catalogue, catalogue.prices(key ?? ''));
   });
 
   // An account's ledgers go only to the account itself.
@@ -53,14 +53,6 @@ export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: San
     if (typeof id !== 'string' || id !== request.params.accountId) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return send(reply, catalogue, catalogue.ledger(id));
-  });
-
-  backEnd.get('/orders', async (request, reply) => {
-    const record = request.account?.record;
-    const id = typeof record?.id === 'string' ? record.id : undefined;
-    if (!id) return send(reply, catalogue, NO_ORDERS);
-    const depot = typeof record?.homeLocationID === 'string' ? record.homeLocationID : '1';
-    return send(reply, catalogue, catalogue.orders(id, depot, request.account?.nullOrderField));
+    return sendBody(reply, catalogue, catalogue.ledger(id));
   });
 }

@@ -34,3 +34,6 @@ export function pricesFor(plans: readonly ProductPlan[], accountKey: string, ver
   }
   return prices;
 }
+
+/** What the customer pays for one case: the promotion price where there is one, else the price. */
+export const casePriceOf = (price: SandboxPrice): string => (price.pp !== '' ? price.pp : price.p);

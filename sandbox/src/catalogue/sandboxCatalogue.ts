@@ -172,6 +172,11 @@ export class SandboxCatalogue {
     return /^\d+$/.test(sku) && index >= 0 && index < this.productCount;
   }
 
+  /** The title of a SKU in the catalogue, or undefined. */
+  titleOf(sku: string): string | undefined {
+    return this.hasSku(sku) ? this.plans[Number(sku) - 100000].title : undefined;
+  }
+
   /** The description page of a SKU in the catalogue, or undefined. */
   descriptionPageOf(sku: string): string | undefined {
     return this.hasSku(sku) ? descriptionPage(this.plans[Number(sku) - 100000]) : undefined;

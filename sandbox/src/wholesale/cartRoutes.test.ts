@@ -100,6 +100,53 @@ describe('the cart routes', () => {
     expect(sandbox.carts.list()).toEqual([]);
   });
 
+  // The back end charges a promoted product at its promotion price, as the app's basket does.
+  it.each([
+    ['one case of a promoted product', [['promoted', 1]]],
+    ['150 cases of a promoted product', [['promoted', 150]]],
+    ['a product without a promotion', [['plain', 3]]],
+    [
+      'both, and a product without a price',
+      [
+        ['promoted', 2],
+        ['plain', 1],
+        ['unpriced', 5],
+      ],
+    ],
+  ] as const)('prices %s from the account’s price records', async (_case, wanted) => {
+    const records = [...sandbox.catalogue.pricesBySku('ann&co')];
+    const skuOf = (kind: 'promoted' | 'plain' | 'unpriced') => {
+      if (kind === 'unpriced') return '999999';
+      const found = records.find(([, price]) => (price.pp !== '') === (kind === 'promoted'));
+      if (!found) throw new Error(`The catalogue has no ${kind} price`);
+      return found[0];
+    };
+    const lines = wanted.map(([kind, quantity]) => ({ sku: skuOf(kind), quantity }));
+    const unitCents = (sku: string) => {
+      const price = sandbox.catalogue.pricesBySku('ann&co').get(sku);
+      const text = price === undefined ? '0.00' : price.pp !== '' ? price.pp : price.p;
+      return BigInt(text.replace('.', ''));
+    };
+    const exVat = lines.reduce(
+      (sum, { sku, quantity }) => sum + unitCents(sku) * BigInt(quantity),
+      0n,
+    );
+    const vat = (exVat * 20n) / 100n;
+    const pounds = (value: bigint) => `${value / 100n}.${String(value % 100n).padStart(2, '0')}`;
+
+    const id = await create(lines.map(({ sku, quantity }) => line(sku, quantity)));
+    const [cart] = (await (await call('ann&co', 'GET', `/shopping_carts/${id}/`)).json()) as {
+      exVat: string;
+      vat: string;
+      total: string;
+    }[];
+    expect(cart).toMatchObject({
+      exVat: pounds(exVat),
+      vat: pounds(vat),
+      total: pounds(exVat + vat),
+    });
+  });
+
   it('keeps carts to their account and refuses bodies without an items list', async () => {
     const id = await create([line('100001', 1)]);
     expect((await call('bob', 'GET', `/shopping_carts/${id}/`)).status).toBe(404);

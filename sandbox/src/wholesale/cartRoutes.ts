@@ -1,44 +1,35 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxCatalogue } from '../catalogue';
+import { casePriceOf } from '../catalogue/prices';
 import { linesOf, type SandboxCart, type SandboxCarts } from './carts';
+import { amount, pence } from './money';
+import { priceKeyOf } from './priceKey';
 
 const VAT_PERCENT = 20n;
-
-const cents = (text: string): bigint => {
-  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
-  if (!match) return 0n;
-  const value = BigInt(match[2]) * 100n + BigInt((match[3] ?? '0').padEnd(2, '0'));
-  return match[1] === '-' ? -value : value;
-};
-const money = (value: bigint) =>
-  `${value < 0n ? '-' : ''}${(value < 0n ? -value : value) / 100n}.${String((value < 0n ? -value : value) % 100n).padStart(2, '0')}`;
-
-/** The account's key into its prices, as the price list takes it. */
-const priceKey = (request: FastifyRequest) => {
-  const account = request.account;
-  return typeof account?.record?.id === 'string' ? account.record.id : (account?.username ?? '');
-};
 
 export function registerCartRoutes(
   backEnd: FastifyInstance,
   carts: SandboxCarts,
   catalogue: SandboxCatalogue,
 ) {
-  /** A cart as the back end lists it, its figures from the account's case prices. */
+  /**
+   * A cart as the back end lists it, its figures from the account's prices: a promoted product at
+   * its promotion price; a product the account has no price for adds nothing.
+   */
   function shown(request: FastifyRequest, cart: SandboxCart) {
-    const prices = catalogue.pricesBySku(priceKey(request));
-    const exVat = cart.lines.reduce(
-      (sum, line) => sum + cents(prices.get(line.sku)?.p ?? '0') * BigInt(line.quantity),
-      0n,
-    );
+    const prices = catalogue.pricesBySku(priceKeyOf(request));
+    const exVat = cart.lines.reduce((sum, line) => {
+      const price = prices.get(line.sku);
+      return price ? sum + pence(casePriceOf(price)) * BigInt(line.quantity) : sum;
+    }, 0n);
     const vat = (exVat * VAT_PERCENT) / 100n;
     return {
       id: cart.id,
       depot: cart.depot,
-      total: money(exVat + vat),
-      exVat: money(exVat),
-      vat: money(vat),
+      total: amount(exVat + vat),
+      exVat: amount(exVat),
+      vat: amount(vat),
       items: cart.lines.map((line) => ({ sku: line.sku, quantity: line.quantity })),
     };
   }

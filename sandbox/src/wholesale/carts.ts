@@ -38,7 +38,12 @@ export class SandboxCarts {
   private nextId = 1001;
   private carts: SandboxCart[] = [];
   /** The orders placed from the carts: reset with them. */
-  readonly orders = new SandboxOrders();
+  readonly orders: SandboxOrders;
+
+  /** `now`: the sandbox's clock, which dates the orders placed. */
+  constructor(now?: () => number) {
+    this.orders = new SandboxOrders(now);
+  }
 
   /** The carts of one account (every cart when none is named), in creation order. */
   list(owner?: string): SandboxCart[] {

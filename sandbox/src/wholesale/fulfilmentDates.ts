@@ -8,7 +8,8 @@ const DAY_MS = 86_400_000;
 const FIRST_DAY: Record<FulfilmentDateType, number> = { Collect: 0, Delivery: 1 };
 const DATE_COUNT = 7;
 
-const ddmmyyyy = (time: number) => {
+/** A time's UTC day as "DD/MM/YYYY", the back end's form of a date. */
+export const ddmmyyyy = (time: number) => {
   const date = new Date(time);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;

@@ -11,6 +11,22 @@ export interface SandboxOrder {
   items: SandboxCartLine[];
   /** The whole body as it came. */
   body: Record<string, unknown>;
+  /** The order as GET "/orders" lists it, priced when it was placed. */
+  listed: ListedOrder;
+}
+
+/** An order as the account's orders list holds it (the past orders' form). */
+export interface ListedOrder {
+  id: string;
+  total: string;
+  deliveryDate: string;
+  customerReference: string;
+  orderDate: string;
+  depot: string;
+  orderType: string;
+  deliveryType: string;
+  deliveryStatus: string;
+  items: { sku: string; quantity: number; title: string; price: string; total: string }[];
 }
 
 /** A validation answer a test asks for in place of the back end's own checks. */
@@ -18,11 +34,33 @@ export interface ValidationOverride {
   message: string;
 }
 
+/** What the back end answered to the order a TransID paid for, and that order's body. */
+export interface PaidOrderAnswer {
+  owner: string;
+  /** The order's body as canonical JSON (key order does not count). */
+  body: string;
+  status: number;
+  answer: unknown;
+}
+
 /** Every placed order, oldest first, and what the cart validation answers; tests read and reset them. */
 export class SandboxOrders {
   private orders: SandboxOrder[] = [];
+  /** One order per TransID: the answer it was given, sent again for the same order. */
+  private paid = new Map<string, PaidOrderAnswer>();
+  /** Order numbers are never given twice, not even after a reset. */
+  private lastNumber = 5000;
   /** When set, every cart validation answers "1" with this message. */
   validationOverride: ValidationOverride | undefined;
+
+  /** `now`: the sandbox's clock, which dates the orders placed. */
+  constructor(readonly now: () => number = Date.now) {}
+
+  /** The next order number. */
+  nextNumber(): number {
+    this.lastNumber += 1;
+    return this.lastNumber;
+  }
 
   /** The orders of one account (every order when none is named), oldest first. */
   list(owner?: string): SandboxOrder[] {
@@ -37,8 +75,20 @@ export class SandboxOrders {
     this.orders.push(order);
   }
 
+  /** The order this TransID paid for, if one was placed with it. */
+  paidWith(transId: string): PaidOrderAnswer | undefined {
+    return this.paid.get(transId);
+  }
+
+  /** Records a paid order and what it was answered. */
+  recordPaid(order: SandboxOrder, transId: string, answer: Omit<PaidOrderAnswer, 'owner'>): void {
+    this.record(order);
+    this.paid.set(transId, { owner: order.owner, ...answer });
+  }
+
   reset(): void {
     this.orders = [];
+    this.paid.clear();
     this.validationOverride = undefined;
   }
 }

@@ -95,6 +95,28 @@ describe('the registry', () => {
     ]);
   });
 
+  it('downloads the order history again once the account has placed an order', async () => {
+    const engine = engineWith();
+    await syncAs(engine, ACCOUNTS.A, ['ordersHistory']);
+    const past = storedList(ORDER_HISTORY_STORAGE_KEY);
+    const authorization = `Basic ${Buffer.from('gbp-trade:Trade-gbp1').toString('base64')}`;
+    const order = { depot: '1', items: [{ sku: '100003', quantity: 4 }] };
+    const response = await fetch(`${server.sandbox.url}/v1/orders?wholesaler=0`, {
+      method: 'POST',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: JSON.stringify(order),
+    });
+    expect(response.status).toBe(201);
+    try {
+      await syncAs(engine, ACCOUNTS.A, ['ordersHistory']);
+      const [placed, ...rest] = storedList(ORDER_HISTORY_STORAGE_KEY);
+      expect(placed.items).toEqual([expect.objectContaining({ sku: '100003', quantity: 4 })]);
+      expect(rest).toEqual(past);
+    } finally {
+      server.sandbox.carts.reset();
+    }
+  });
+
   it('after logins A, B, A each account has its own ledger stored', async () => {
     const engine = engineWith();
     const ledgerOf = (id: string) => [body(server.sandbox.catalogue.ledger(id).bytes)];
