@@ -27,6 +27,7 @@ import { fakePush } from './fakePush';
 export * from '../index.types';
 export { describeError, log } from '../log';
 export { flushPromises } from './flush';
+export { expectConsoleLines } from './consoleLines';
 export { createSerialQueue } from '../serialQueue';
 export { alerts } from './fakeAlerts';
 export { backButton } from './fakeBackButton';
