@@ -4,7 +4,13 @@ import { List, Map } from 'immutable';
 import { useSyncExternalStore } from 'react';
 
 import { App, favouriteProduct, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
-import { fakeAlerts, fakeHttp, fakeKeyValueStore, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeHttp,
+  fakeKeyValueStore,
+  flushPromises,
+} from 'platform/testing';
 
 import { apiClient } from '../../app/api';
 import BrandConfig from '../../app/brand';
@@ -13,7 +19,9 @@ import { createSyncConfiguration } from '../../catalogue/registry/createSyncConf
 import { SYNC_ENGINE_METADATA_KEY } from '../../catalogue/sync/metaData';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
+import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { showActiveBasketScreen } from '../../session/accountMenu/sideMenuActions';
+import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import {
   checkoutSandbox,
   localBasket,
@@ -170,6 +178,25 @@ describe('opening the basket', () => {
     expect([...new Set(downloads())]).toEqual(['/v1/accounts/gbp-trade']);
     // The download ends in this test: nothing of it goes on into the next.
     await syncEngine.whenIdle();
+  });
+
+  it('drops the account download quietly when the session ends before it does', async () => {
+    const download = expectConsoleLines('warn', 'The account download');
+    fakeKeyValueStore.seed({ [SYNC_ENGINE_METADATA_KEY]: JSON.stringify({ hasPurged: true }) });
+    const store = loggedInStore();
+    syncEngine.config(
+      createSyncConfiguration(
+        { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig },
+        apiClient,
+      ),
+    );
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
+    store.dispatch(showActiveBasketScreen());
+    // A log-out while the record is on its way.
+    startNewSessionGeneration();
+    await syncEngine.whenIdle();
+    expect(download.lines()).toEqual([]);
+    expect(fakeKeyValueStore.peek(ACCOUNTS_STORAGE_KEY)).toBeUndefined();
   });
 });
 
