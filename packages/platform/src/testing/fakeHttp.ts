@@ -15,10 +15,10 @@ const absolute = (request: HttpRequest): HttpRequest =>
 // The requests and bodies on their way, so a test can wait until the network is quiet.
 const onTheirWay = new Set<Promise<unknown>>();
 function tracked<T>(promise: Promise<T>): Promise<T> {
-  const entry = promise.then(
-    () => onTheirWay.delete(entry),
-    () => onTheirWay.delete(entry),
-  );
+  const settle = (): void => {
+    onTheirWay.delete(entry);
+  };
+  const entry: Promise<void> = promise.then(settle, settle);
   onTheirWay.add(entry);
   return promise;
 }
