@@ -167,9 +167,7 @@ describe('a login', () => {
       store.dispatch(setNewProducts(lastCustomers));
       showLogin(store);
       logIn('gbp-trade', 'Trade-gbp1', { keep });
-      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
       expect(start).toHaveBeenCalledWith({
         authentication: { username: 'gbp-trade', password: 'Trade-gbp1' },
       });

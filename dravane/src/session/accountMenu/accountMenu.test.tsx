@@ -253,9 +253,7 @@ describe('log-out', () => {
     const sync = syncEngine
       .start({ authentication: GBP_TRADE, entities: ['account', 'ordersHistory'] })
       .catch(() => {});
-    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined());
     fireEvent.press(screen.getByTestId(ids.logout));
     await act(flushPromises);
     expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
