@@ -37,7 +37,6 @@ beforeEach(() => {
     demoCredentials: { username: 'service', password: 'svc-2468' },
   });
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
