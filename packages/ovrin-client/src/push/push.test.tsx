@@ -14,9 +14,6 @@ const newLogger = (): jest.Mocked<PushLogger> => ({
   logNotificationActioned: jest.fn(),
 });
 
-// The first render loads the modal and its dependencies, which is slow on a busy machine.
-jest.setTimeout(15000);
-
 let warnings: jest.SpyInstance;
 const consoleLines = () => warnings.mock.calls.map((call) => String(call[0]));
 
