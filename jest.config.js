@@ -11,6 +11,9 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.buildSettings.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The runtime's environment, with a time zone a file may name and a console that fails a test
+  // on a line it does not expect.
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   // A clean machine transforms every module on first use; a busy one can take a while for that.
   testTimeout: 30000,
   transformIgnorePatterns: [

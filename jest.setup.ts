@@ -1,3 +1,6 @@
+// The testing library's configuration alone: its entry also loads the renderer, which most test
+// files never use.
+import { configure } from '@testing-library/react-native/build/config';
 import { resetPlatformFakes } from 'platform/testing';
 
 import { resetBrandForTests } from './dravane/src/ground/brand';
@@ -22,6 +25,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// `waitFor` waits for a state; its ceiling only reports one that never comes, so it stands well
+// above what a loaded machine takes, and below the test's own time-out, which would say less.
+configure({ asyncUtilTimeout: 15000 });
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -27,7 +27,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.faults.clear();

@@ -6,15 +6,31 @@ import { writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import { getActiveBasket, getActiveBasketItems, getBaskets } from '../basket/basketSelectors';
 import { handleBasketDeletion, handleDeleteShoppingBasket } from './basketControls';
 import { OrderInformationScreen } from './orderInformation/OrderInformationScreen';
-import { activeId, localBasket, loggedInStore, mainStack } from './testing/checkoutFixture';
+import { whenBasketSyncIdle } from '../basket/basketSync';
+import type { AppStore } from '../app/store/appStore';
+import {
+  activeId,
+  checkoutSandbox,
+  localBasket,
+  loggedInStore,
+  mainStack,
+} from './testing/checkoutFixture';
 
 const LINE = { sku: '100001', quantity: 2 };
 
+// The baskets' sends end in their test (declared first: it runs while the sandbox has the carts).
+const stores: AppStore[] = [];
+afterEach(async () => {
+  for (const store of stores.splice(0)) await whenBasketSyncIdle(store.getState);
+});
+// The back end the baskets are sent to.
+checkoutSandbox();
 // The clearing merges the catalogue's fields back into the lines.
 beforeEach(() => writeCatalogue([], []));
 
 function twoScreens() {
   const store = loggedInStore();
+  stores.push(store);
   store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
   store.dispatch(SceneNavigator.actionCreators.pushScene(OrderInformationScreen));
   return store;
@@ -84,7 +100,9 @@ describe('deleting a basket', () => {
     });
     await store.dispatch(handleBasketDeletion('b1', 'b1'));
     expect(getBaskets(store.getState()).has('b1')).toBe(false);
-    expect(activeId(store)).toMatch(/^[\w-]{21}$/);
+    // A new basket (sent to the server at once, so its id may already be the cart's).
+    expect(activeId(store)).toEqual(expect.any(String));
+    expect(activeId(store)).not.toBe('b1');
     expect(getActiveBasketItems(store.getState()).size).toBe(0);
     expect(withoutBasket).toBe(0);
     expect(mainStack(store)).toEqual(['Product List']);

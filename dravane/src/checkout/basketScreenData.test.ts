@@ -1,7 +1,7 @@
 import { List, Map, OrderedMap } from 'immutable';
 
 import { favouriteProduct } from 'kavrel-ui';
-import { fakeHttp } from 'platform/testing';
+import { expectConsoleLines, fakeHttp } from 'platform/testing';
 
 import { getActiveBasketTotal, getPreviouslyPurchasedProducts } from '../basket/basketSelectors';
 import type { ProductDownloadRecord } from '../catalogue/database/downloadRecords';
@@ -23,7 +23,6 @@ import {
 
 const holder = checkoutSandbox();
 const fetchedUrl = () => fakeHttp.requests()[fakeHttp.requests().length - 1]?.url;
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 async function bought(): Promise<string[]> {
@@ -62,6 +61,7 @@ describe('the previously purchased products', () => {
   });
 
   it('keeps the list as it was when the back end fails', async () => {
+    const failed = expectConsoleLines('warn', 'Loading the previously purchased products failed');
     const store = loggedInStore();
     localBasket(store, 'b1', []);
     const before = List([Map({ sku: 'kept' })]);
@@ -75,6 +75,9 @@ describe('the previously purchased products', () => {
     });
     await store.dispatch(fetchPreviouslyPurchasedProducts());
     expect(getPreviouslyPurchasedProducts(store.getState()).toJS()).toEqual([{ sku: 'kept' }]);
+    expect(failed.lines()).toEqual([
+      'Loading the previously purchased products failed: HTTP status 500',
+    ]);
   });
 });
 
@@ -123,7 +126,9 @@ describe('the server cart’s figures', () => {
       route: '/v1/shopping_carts',
       fault: { kind: 'status', status: 500 },
     });
+    const failed = expectConsoleLines('warn', 'Reading the cart figures failed');
     expect(await store.dispatch(getShoppingCartValues())).toBeNull();
+    expect(failed.lines()).toEqual(['Reading the cart figures failed: HTTP status 500']);
   });
 
   it('come to the basket’s own total for a promoted product', async () => {

@@ -1,5 +1,5 @@
 import { SceneNavigator } from 'kavrel-ui';
-import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
 import { apiClient } from '../ground/api';
 import BrandConfig, { setBrandForTests } from '../ground/brand';
@@ -7,6 +7,7 @@ import type { AppStore } from '../root/store/appStore';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
 import { syncEngine } from '../catalogue/sync/syncEngine';
+import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import {
   getActiveBasket,
   getBaskets,
@@ -34,16 +35,19 @@ import { until, fakeCheckoutTimers } from './testing/checkoutTimers';
 const holder = checkoutSandbox();
 fakeCheckoutTimers();
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 const LINES = [
   { sku: '100001', quantity: 2, price: '12.50' },
   { sku: '100002', quantity: 1, price: '3.00' },
 ];
+// The catalogue holds the ordered products: the order is recorded from it.
+beforeEach(() =>
+  writeCatalogue(
+    LINES.map(({ sku }) => productRecord(sku)),
+    LINES.map(({ sku, price }) => priceRecord(sku, price)),
+  ),
+);
 const TOMORROW = () => {
   const day = new Date(Date.now() + 86_400_000);
   const two = (n: number) => String(n).padStart(2, '0');
@@ -140,15 +144,20 @@ describe('the basket validation, where the brand asks for it', () => {
       'Your basket could not be validated. Please try again.',
     ],
   ])('shows why when the back end %s, and asks nothing', async (_case, arrange, message) => {
+    const failed = expectConsoleLines('warn', 'Validating the basket failed');
     const { store } = atOrderInformation();
     arrange();
     await placeOrder(store);
     expect(fakeAlerts.pending()).toEqual([
       expect.objectContaining({ title: 'Error Validating Basket', message }),
     ]);
+    expect(failed.lines()).toEqual(
+      _case === 'cannot be asked' ? ['Validating the basket failed: HTTP status 503'] : [],
+    );
   });
 
   it('sends the basket id, the date and the depot percent-encoded', async () => {
+    const failed = expectConsoleLines('warn', 'Validating the basket failed');
     const store = loggedInStore();
     localBasket(store, 'a&b/c?d', LINES);
     chooseDelivery(store, '01/02/2031');
@@ -164,6 +173,7 @@ describe('the basket validation, where the brand asks for it', () => {
     expect(url.searchParams.get('deliveryType')).toBe('Delivery');
     // The sandbox holds no such cart.
     expect(fakeAlerts.last()?.title).toBe('Error Validating Basket');
+    expect(failed.lines()).toEqual(['Validating the basket failed: HTTP status 404']);
   });
 });
 
@@ -197,6 +207,7 @@ describe('the payment road', () => {
   });
 
   it('asks nothing when the account cannot be refreshed', async () => {
+    const failed = expectConsoleLines('warn', 'Refreshing the account before the payment failed');
     const { store } = atOrderInformation('gbp-card');
     holder.sandbox.faults.inject({
       route: '/v1/accounts/:username',
@@ -204,6 +215,9 @@ describe('the payment road', () => {
     });
     await placeOrder(store);
     expect(titles()).toEqual([]);
+    expect(failed.lines()).toEqual([
+      'Refreshing the account before the payment failed: HTTP status 500',
+    ]);
   });
 
   it('sends a paid order with the transaction id, once for two reports, without a carrier type', async () => {
@@ -334,6 +348,10 @@ describe('sending a confirmed order', () => {
   ])(
     'keeps basket and screen when the POST is %s, and posts again only when asked',
     async (_case, fault) => {
+      const failed = expectConsoleLines(
+        'warn',
+        /^(Error in submitting order|Sending the order failed): /,
+      );
       const { store, basketId } = atOrderInformation();
       holder.sandbox.faults.inject({ method: 'POST', route: '/v1/orders', fault, times: 1 });
       let unhandled = 0;
@@ -354,7 +372,10 @@ describe('sending a confirmed order', () => {
         }),
       ]);
       expect(unhandled).toBe(0);
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Sending the order failed/));
+      expect(failed.lines()).toEqual([
+        expect.stringMatching(/^Error in submitting order: /),
+        expect.stringMatching(/^Sending the order failed: /),
+      ]);
       expect(posts()).toHaveLength(1);
       // A lost answer: the back end has the order, the customer is told it failed.
       expect(holder.sandbox.orders.count).toBe(fault.kind === 'drop' ? 1 : 0);
@@ -375,6 +396,7 @@ describe('sending a confirmed order', () => {
   );
 
   it('reports only success when a step after the POST fails, and still replaces the basket', async () => {
+    const failed = expectConsoleLines('warn', /after the order failed|on the server failed/);
     const { store, basketId } = atOrderInformation();
     jest.spyOn(transactionLog, 'logOrderTransaction').mockImplementation(() => {
       throw new Error('no catalogue');
@@ -391,6 +413,9 @@ describe('sending a confirmed order', () => {
     expect(titles()).toEqual(['Order submitted successfully']);
     expect(getBaskets(store.getState()).has(basketId)).toBe(false);
     expect(getActiveBasket(store.getState())?.get('products').size).toBe(0);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('queue closed'));
+    expect(failed.lines()).toEqual([
+      'Logging the transaction after the order failed: Error: no catalogue',
+      'Deleting the cart on the server failed: Error: queue closed',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
   type ScreenClass,
 } from 'kavrel-ui';
 import {
+  expectConsoleLines,
   fakeKeyValueStore,
   fakeLinking,
   fakePermissions,
@@ -108,10 +109,6 @@ async function showDetails(records: object[], id = '1') {
 
 const region = () => screen.UNSAFE_getByType(map.MapSurface).props.region as object;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the depot map', () => {
@@ -261,16 +258,15 @@ describe('a depot page', () => {
     ['not granted', 'undetermined' as const, 0],
     ['granted but failing', 'granted' as const, 1],
   ])('shows no distance when the position is %s', async (_, permission, requests) => {
+    const failed = expectConsoleLines('warn', 'Failed to get current position.');
     fakePermissions.set('location', permission);
     fakePosition.refuse();
     await showDetails([LEEDS_DEPOT]);
     expect(fakePosition.requests()).toHaveLength(requests);
     expect(screen.queryByText(/miles away/)).toBeNull();
-    if (requests > 0) {
-      expect(warn).toHaveBeenCalledWith(
-        expect.stringContaining('Failed to get current position.\n'),
-      );
-    }
+    expect(failed.lines()).toEqual(
+      requests > 0 ? [expect.stringMatching(/^Failed to get current position\.\n/)] : [],
+    );
   });
 });
 

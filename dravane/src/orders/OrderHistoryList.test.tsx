@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { createStore } from 'redux';
 
 import { App } from 'kavrel-ui';
-import { fakeAlerts } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts } from 'platform/testing';
 
 import { OrderHistoryList } from './OrderHistoryList';
 import { OrderRepository, type ListedOrder } from './OrderRepository';
@@ -36,9 +36,6 @@ const show = (repository: OrderRepository) =>
     </App>,
   );
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the order list', () => {
@@ -69,12 +66,15 @@ describe('the order list', () => {
   });
 
   it('keeps the orders it has when the next page fails, and offers it again', async () => {
+    const failed = expectConsoleLines('warn', 'orders');
     show(pagedRepository({ 1: orders(2) }));
     await waitFor(() => expect(screen.getByText('Ref: R1')).toBeTruthy());
     fireEvent.press(screen.getByText('Load More'));
     await act(async () => {});
     expect(screen.getByText('Load More')).toBeTruthy();
     expect(screen.getByText('Ref: R0')).toBeTruthy();
+    // Written once, where it failed.
+    expect(failed.lines()).toEqual(['Failed to fetch orders from API: Error: offline']);
   });
 
   it('asks for a copy handler by default', async () => {

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { Icon, type IconProps } from 'kavrel-ui';
-import { alerts, log } from 'platform';
+import { alerts } from 'platform';
 
 import type { ListedOrder, OrderLine, OrderRepository } from './OrderRepository';
 
@@ -68,32 +68,23 @@ export class OrderHistoryList<
     });
   }
 
+  // A failure is written by the repository's fetch, once, and passed on.
   onFetchOrdersFromAPI = async (
     repository: OrderRepository<O> = this.props.orderRepository,
   ): Promise<void> => {
-    try {
-      const orders = await repository.fetchOrdersFromAPI();
-      runInAction(() => {
-        this.orders = orders;
-      });
-    } catch (error) {
-      log.warn('Error fetching orders from API ', error);
-      throw error;
-    }
+    const orders = await repository.fetchOrdersFromAPI();
+    runInAction(() => {
+      this.orders = orders;
+    });
   };
 
   onLoadMoreOrders = async (
     repository: OrderRepository<O> = this.props.orderRepository,
   ): Promise<void> => {
-    try {
-      const orders = await repository.fetchNextPageOfOrders();
-      runInAction(() => {
-        this.orders = [...this.orders, ...orders];
-      });
-    } catch (error) {
-      log.warn('Error loading next page of orders from API ', error);
-      throw error;
-    }
+    const orders = await repository.fetchNextPageOfOrders();
+    runInAction(() => {
+      this.orders = [...this.orders, ...orders];
+    });
   };
 
   onCopyOrderPress(order: O): void {

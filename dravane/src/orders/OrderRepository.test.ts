@@ -1,4 +1,4 @@
-import { fakeAlerts } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts } from 'platform/testing';
 
 import { OrderRepository, type ListedOrder } from './OrderRepository';
 
@@ -23,9 +23,6 @@ function repositoryOf(pages: Record<number, ListedOrder[] | Error>, limit?: numb
   return { repository: new Pages(limit), asked };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrderRepository', () => {
@@ -68,7 +65,8 @@ describe('OrderRepository', () => {
     expect(repository.hasReachedLastPage).toBe(false);
   });
 
-  it('passes a failure on with both fetching flags down again', async () => {
+  it('passes a failure on with both fetching flags down again, written once', async () => {
+    const failed = expectConsoleLines('warn', 'orders');
     const { repository } = repositoryOf({ 1: orders(10), 2: new Error('offline') });
     await expect(repository.fetchOrdersFromAPI(1)).resolves.toHaveLength(10);
     const next = repository.fetchNextPageOfOrders();
@@ -78,6 +76,7 @@ describe('OrderRepository', () => {
     expect(repository.isFetchingOrders).toBe(false);
     expect(repository.isFetchingNextPage).toBe(false);
     expect(repository.page).toBe(1);
+    expect(failed.lines()).toEqual(['Failed to fetch orders from API: Error: offline']);
   });
 
   it('asks to be overridden, and answers no orders once the alert is closed', async () => {

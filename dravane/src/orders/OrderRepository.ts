@@ -77,7 +77,7 @@ export class OrderRepository<O extends ListedOrder = ListedOrder> {
       });
       return orders;
     } catch (error) {
-      log.warn('Failed to fetch orders from API: ', error);
+      log.warn('Failed to fetch orders from API', error);
       throw error;
     } finally {
       runInAction(() => {
@@ -92,11 +92,9 @@ export class OrderRepository<O extends ListedOrder = ListedOrder> {
     runInAction(() => {
       this.isFetchingNextPage = true;
     });
+    // A failure is written by the fetch.
     try {
       return await this.fetchOrdersFromAPI(this.nextPage, this.limit);
-    } catch (error) {
-      log.warn('Failed to fetch orders from API: ', error);
-      throw error;
     } finally {
       runInAction(() => {
         this.isFetchingNextPage = false;

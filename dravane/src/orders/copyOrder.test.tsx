@@ -59,7 +59,6 @@ async function openHistory(orders: object[], basketLines: [string, number][] = [
 const copiedAlert = () => waitFor(() => expect(fakeAlerts.last()?.title).toBe('Order copied'));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await writeCatalogue(
     KNOWN.map((sku) => productRecord(sku)),
     KNOWN.map((sku) => priceRecord(sku, '2.50')),

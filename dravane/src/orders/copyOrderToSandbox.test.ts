@@ -26,7 +26,6 @@ const view = (lines: [sku: string, quantity: number][]) =>
   }) as unknown as OrderView;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await writeCatalogue(
     ['100001', '100002', '100003'].map((sku) => productRecord(sku)),
     ['100001', '100002', '100003'].map((sku) => priceRecord(sku)),

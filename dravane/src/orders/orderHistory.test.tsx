@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 
 import { account } from 'kavrel-ui';
-import { fakeKeyValueStore, keyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeKeyValueStore, keyValueStore } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { createAppStore, type AppStore } from '../root/store/appStore';
@@ -46,10 +46,6 @@ function storeWith(orders: object[]): AppStore {
   return store;
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the order views', () => {
@@ -73,6 +69,7 @@ describe('the order views', () => {
     [[undefined, '1.00'], '1.00'],
     [['abc', null], '0.00'],
   ])('add the line totals %j in cents to %s', (totals, expected) => {
+    const unusable = expectConsoleLines('warn', 'has no usable total');
     const items = totals.map((total, index) => ({ ...line(String(100001 + index)), total }));
     const [view] = getOrderHistory(storeWith([order('o1', items)]).getState());
     expect(view?.get('totalPrice')).toBe(expected);
@@ -82,6 +79,13 @@ describe('the order views', () => {
         .map((item) => item.get('price'))
         .every((p) => /^\d+\.\d\d$/.test(p)),
     ).toBe(true);
+    // A total that is no amount is written, once for its order.
+    const amounts = totals.filter((total) => typeof total === 'string' && /^\d/.test(total));
+    expect(unusable.lines()).toEqual(
+      amounts.length < totals.length
+        ? ['An order line of order o1 has no usable total; it counts as 0.00']
+        : [],
+    );
   });
 });
 
@@ -103,6 +107,7 @@ describe('the order history screen', () => {
   });
 
   it('shows the other orders when one has a field without a value', async () => {
+    const notShown = expectConsoleLines('warn', 'cannot be shown');
     const orders = [
       order('good1'),
       order('bad', undefined, { deliveryStatus: null }),
@@ -111,7 +116,7 @@ describe('the order history screen', () => {
     renderScreen(storeWith(orders), OrderHistoryScreen);
     await waitFor(() => expect(screen.getAllByText('Copy Order')).toHaveLength(2));
     expect(screen.getByText('Crisps')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Order bad cannot be shown'));
+    expect(notShown.lines()).toEqual([expect.stringMatching(/^Order bad cannot be shown: /)]);
   });
 
   it('says the history is empty, and shows the orders of a sync that ends while it is open', async () => {
@@ -163,9 +168,13 @@ describe('the end of an orders sync', () => {
   });
 
   it('counts stored text that is not JSON as no orders', async () => {
+    const notJson = expectConsoleLines('warn', 'is not JSON');
     fakeKeyValueStore.seed({ [ORDER_HISTORY_STORAGE_KEY]: '{broken' });
     const store = storeWith([order('old')]);
     await store.dispatch(onSyncOrderHistoryEnd());
     expect(store.getState().orderHistory.size).toBe(0);
+    expect(notJson.lines()).toEqual([
+      'The stored value of "storage_order_history" is not JSON; it counts as absent',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
-import { fakeBackButton, fakeCarousel, fakeLinking } from 'platform/testing';
+import { expectConsoleLines, fakeBackButton, fakeCarousel, fakeLinking } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { screens } from '../ground/screenRegistry';
@@ -125,6 +125,7 @@ describe('the Offers screen', () => {
   ])(
     'an action with %s logs the click, opens only what is allowed and closes the offers',
     async (_case, actionLink, opened) => {
+      const refused = expectConsoleLines('warn', 'Not opened');
       const { store } = await showOffers({
         interstitialAds: [advert('a', { actionLink, actionLabel: 'Shop now' }), advert('b')],
       });
@@ -134,6 +135,9 @@ describe('the Offers screen', () => {
       expect(clicked.mock.calls).toEqual([['a']]);
       expect(fakeLinking.openedURLs()).toEqual(opened);
       expect(modalStack(store).size).toBe(0);
+      expect(refused.lines()).toEqual(
+        opened.length ? [] : ['Not opened: a javascript URL is outside the allowed list'],
+      );
     },
   );
 

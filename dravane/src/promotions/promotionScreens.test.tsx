@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { account, favouriteProduct, hamburger, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
+import { flushPromises } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { screens } from '../ground/screenRegistry';
@@ -152,14 +153,14 @@ describe('the Exclusive Deals and New Products screens', () => {
         .map((text) => text.props.children);
     await act(async () => {
       fireEvent.press(screen.getAllByText('\uf067')[1]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flushPromises();
     });
     expect(quantities()).toEqual(['0', '1']);
     expect(added).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       fireEvent.press(screen.getByText('Product 3'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flushPromises();
     });
     const top = stackOf(store.getState().scene, 'MODAL_STACK').last();
     expect(top?.component).toBe(screens.ProductDetailScreen);

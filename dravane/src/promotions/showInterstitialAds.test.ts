@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, stackOf } from 'kavrel-ui';
-import { fakeHttp, fakeKeyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeHttp, fakeKeyValueStore } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
@@ -56,7 +56,7 @@ const paths = () => fakeHttp.requests().map((request) => new URL(request.url, sa
 const interstitialRequests = () =>
   paths().filter((url) => url.searchParams.get('placement') === 'interstitial').length;
 // The decision runs on after the thunk: wait until it has asked what it asks and presented.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settled = () => fakeHttp.settled();
 const presentedToday = () =>
   fakeKeyValueStore.seed({
     [INTERSTITIAL_ADS_METADATA]: JSON.stringify({ lastDisplayedTimestamp: NOW - 3600000 }),
@@ -114,11 +114,15 @@ describe('the decision', () => {
   });
 
   it('presents nothing when the record cannot be written', async () => {
+    const failed = expectConsoleLines('warn', 'Deciding which promotions to present failed');
     const store = signedInStore();
     await store.dispatch(showInterstitialAds(clock));
     fakeKeyValueStore.failWith(new Error('disk full'));
     await settled();
     expect(presented(store)).toBeUndefined();
+    expect(failed.lines()).toEqual([
+      'Deciding which promotions to present failed: Error: disk full',
+    ]);
   });
 
   it('without deals falls back to new products, then to nothing', async () => {
@@ -213,6 +217,7 @@ describe('offers are due', () => {
     ['presented at 23:59, asked at 00:00', '2026-06-01T23:59:00Z', '2026-06-02T00:00:00Z', true],
     ['an unreadable record', 'soon', '2026-06-01T10:00:00Z', true],
   ])('%s: %s', async (_case, shown, now, due) => {
+    const unreadable = expectConsoleLines('warn', 'record is unreadable');
     if (shown !== undefined) {
       fakeKeyValueStore.seed({
         [INTERSTITIAL_ADS_METADATA]:
@@ -222,6 +227,7 @@ describe('offers are due', () => {
       });
     }
     expect(await shouldShowInterstitialAds(at(now))).toBe(due);
+    expect(unreadable.lines()).toHaveLength(shown === 'soon' ? 1 : 0);
   });
 
   it('again after a log-out', async () => {

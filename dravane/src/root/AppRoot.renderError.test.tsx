@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
+import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { BaseScreen, SceneNavigator } from 'kavrel-ui';
-import { fakeCrashReporter } from 'platform/testing';
+import { expectConsoleLines, fakeCrashReporter, fakeHttp } from 'platform/testing';
 
 import { AppRoot } from './AppRoot';
 import { appStore } from './store/appStore';
@@ -20,11 +21,24 @@ class BrokenScreen extends BaseScreen {
   }
 }
 
+// The engagement platform the root's container uploads its events to.
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fakeHttp.setOrigin(sandbox.url));
+
 it('reports a render error below the root with the component information as extra data', async () => {
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React writes the error it caught, and (the root reporting it and rendering no fallback of its
+  // own) that the root is a boundary without getDerivedStateFromError.
+  const caught = expectConsoleLines(
+    'error',
+    /drawing failed|App: Error boundaries should implement getDerivedStateFromError/,
+  );
   render(<AppRoot />);
   // The app below the engagement container appears once the device identifier has come.
-  await act(async () => {});
+  await act(() => fakeHttp.settled());
   act(() => {
     appStore.dispatch(replaceScene(BrokenScreen));
   });
@@ -32,5 +46,6 @@ it('reports a render error below the root with the component information as extr
   expect(report.kind).toBe('exception');
   expect((report.value as Error).message).toBe('drawing failed');
   expect(report.context?.extra?.componentStack).toEqual(expect.stringContaining('BrokenScreen'));
-  silence.mockRestore();
+  expect(caught.lines()).toContainEqual(expect.stringContaining('drawing failed'));
+  await fakeHttp.settled();
 });

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { createRef } from 'react';
+import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { BaseScreen, SceneNavigator, type Scene } from 'kavrel-ui';
 import {
   fakeAlerts,
   fakeAppState,
   fakeBackButton,
+  fakeHttp,
   fakeLinking,
   fakeStackNavigator,
 } from 'platform/testing';
@@ -39,15 +41,24 @@ class ModalScreen extends BaseScreen {
 
 const stack = (name: string) => appStore.getState().scene.get(name) as List<Scene>;
 
-// The app below the engagement container appears once the device identifier has come.
+// The app below the engagement container appears once the device identifier has come; the
+// container's first upload is let finish, so no timer a test runs finds it on its way.
 async function renderRoot() {
   const ref = createRef<AppRoot>();
   const view = render(<AppRoot ref={ref} />);
-  await act(async () => {});
+  await act(() => fakeHttp.settled());
   return { ...view, root: () => ref.current as AppRoot };
 }
 
+// The engagement platform the root's container uploads its events to.
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+
 beforeEach(() => {
+  fakeHttp.setOrigin(sandbox.url);
   jest.useFakeTimers();
   jest.clearAllMocks();
   // The store lives as long as the module: start each test from empty stacks.
@@ -56,7 +67,9 @@ beforeEach(() => {
   appStore.dispatch(showNavBar());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // No upload of a test goes on into the next.
+  await fakeHttp.settled();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { fakeKeyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeKeyValueStore } from 'platform/testing';
 
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from '../root/store/appStore';
@@ -22,10 +22,10 @@ describe('the stored account', () => {
     ['a list of no record', '[null]'],
     ['not JSON', '{oops'],
   ])('reads as an empty record when %s', async (_case, stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unreadable = expectConsoleLines('warn', 'The stored account could not be read');
     if (stored !== undefined) fakeKeyValueStore.seed({ [ACCOUNTS_STORAGE_KEY]: stored });
     expect(await retrieveAccountData()).toEqual({});
-    jest.restoreAllMocks();
+    expect(unreadable.lines()).toHaveLength(_case === 'not JSON' ? 1 : 0);
   });
 
   it('reads the first record and reloads it into the slice', async () => {

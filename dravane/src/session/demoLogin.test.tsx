@@ -37,7 +37,6 @@ beforeEach(() => {
     demoCredentials: { username: 'service', password: 'svc-2468' },
   });
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,8 +63,8 @@ async function logIn(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('username'), username);
   fireEvent.changeText(screen.getByTestId('password'), password);
   fireEvent.press(screen.getByText('Login'));
-  // The whole first download: on a machine busy with the other suites it takes a while.
-  await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), { timeout: 5000 });
+  // The whole first download.
+  await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
   return store;
 }
 

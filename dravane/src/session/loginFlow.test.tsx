@@ -4,6 +4,7 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, stackOf } from 'kavrel-ui';
 import {
+  expectConsoleLines,
   fakeAlerts,
   fakeHttp,
   fakeKeyValueStore,
@@ -19,6 +20,7 @@ import { LAST_SYNC_KEY } from '../catalogue/bootstrap/lastSync';
 import { continueLaunching } from '../root/lifecycle/onAppDidFinishLaunching';
 import { ProductListScreen } from '../catalogue/productList/ProductListScreen';
 import { createSyncConfiguration } from '../catalogue/registry/createSyncConfiguration';
+import { writeCatalogue } from '../catalogue/testing/catalogueFixture';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore, type AppStore } from '../root/store/appStore';
 import { setNetworkConnected } from '../ground/store/networkSlice';
@@ -37,7 +39,6 @@ jest.mock('../promotions/showInterstitialAds', () => ({
 }));
 
 let sandbox: RunningSandbox;
-let warn: jest.SpyInstance;
 beforeAll(async () => {
   // A small catalogue: every login here downloads it.
   sandbox = await startSandbox(0, { catalogue: { products: 30 } });
@@ -45,7 +46,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.faults.clear();
@@ -108,6 +108,7 @@ describe('a refused login', () => {
   ])(
     'shows its message for %s and keeps no details',
     async (_case, user, password, status, message) => {
+      const refused = expectConsoleLines('warn', 'Error while downloading data');
       if (status) {
         sandbox.faults.inject({
           route: '/v1/accounts/:username',
@@ -124,14 +125,19 @@ describe('a refused login', () => {
       // The typed pair stays in the slice; nothing navigates.
       expect(account.selectors.getCredentials(store.getState())?.get('username')).toBe(user);
       expect(mainStack(store)).toEqual([]);
+      expect(refused.lines()).toEqual([
+        `Error while downloading data: HTTP status ${status ?? (user === 'disabled' ? 403 : 401)}`,
+      ]);
     },
   );
 
   it('shows the network message when no answer comes at all', async () => {
+    const failed = expectConsoleLines('warn', 'Error while downloading data');
     sandbox.faults.inject({ route: '/v1/accounts/:username', fault: { kind: 'drop' } });
     showLogin();
     logIn('gbp-trade', 'Trade-gbp1');
     await alertShown(LOGIN_ERROR_MESSAGES.DEFAULT);
+    expect(failed.lines()).toHaveLength(1);
   });
 
   it('sends nothing while offline', async () => {
@@ -142,10 +148,11 @@ describe('a refused login', () => {
   });
 
   it('writes its status to the console, never the request or its Authorization', async () => {
+    const refused = expectConsoleLines('warn', 'Error while downloading data');
     showLogin();
     logIn('gbp-trade', 'wrong');
     await alertShown(LOGIN_ERROR_MESSAGES.UNAUTHORIZED);
-    const logged = JSON.stringify(warn.mock.calls);
+    const logged = JSON.stringify(refused.lines());
     expect(logged).toContain('401');
     expect(logged).not.toMatch(/Basic|Authorization|wrong/);
   });
@@ -167,9 +174,7 @@ describe('a login', () => {
       store.dispatch(setNewProducts(lastCustomers));
       showLogin(store);
       logIn('gbp-trade', 'Trade-gbp1', { keep });
-      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(mainStack(store)).toEqual(['Product List']));
       expect(start).toHaveBeenCalledWith({
         authentication: { username: 'gbp-trade', password: 'Trade-gbp1' },
       });
@@ -192,6 +197,8 @@ describe('a login', () => {
   );
 
   it('shows the Data Download screen alone while the first download runs', async () => {
+    // The download is held, then let finish as if it had written the catalogue.
+    await writeCatalogue([], []);
     let finish: () => void = () => {};
     jest
       .spyOn(syncEngine, 'start')
@@ -250,6 +257,7 @@ describe('a login', () => {
     fakeKeyValueStore.seed({ [LAST_SYNC_KEY]: new Date().toISOString() });
     // Keeping the details is slow; the failure must still remove them.
     fakeSecureStore.pauseWrites();
+    const failed = expectConsoleLines('warn', 'download cut off');
     jest.spyOn(syncEngine, 'start').mockRejectedValue(new Error('download cut off'));
     const store = showLogin();
     logIn('gbp-trade', 'Trade-gbp1');
@@ -259,5 +267,9 @@ describe('a login', () => {
     await account.repository.fetchCredentialsInKeychain();
     expect(fakeSecureStore.peek(CREDENTIALS_KEY)).toBeUndefined();
     expect(fakeKeyValueStore.peek(LAST_SYNC_KEY)).toBeUndefined();
+    expect(failed.lines()).toEqual([
+      'Login download failed: Error: download cut off',
+      'After login: Error: download cut off',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import {
+  expectConsoleLines,
   fakeAlerts,
   fakeAppState,
   fakeDeviceInfo,
@@ -101,16 +102,20 @@ describe('after a lookup', () => {
     ['an https store page opens', STORE_PAGE, [STORE_PAGE]],
     ['any other address opens nothing', 'ftp://store.example/app', []],
   ])('"Update": %s and records nothing', async (_case, page, opened) => {
+    const refused = expectConsoleLines('warn', 'Not opened');
     sandbox.appStore.set(BUNDLE, listing('2.4.0', 48, page));
     await check();
     fakeAlerts.press('Update');
     await flushPromises();
     expect(fakeLinking.openedURLs()).toEqual(opened);
     expect(fakeKeyValueStore.peek(LAST_NOTIFIED_KEY)).toBeUndefined();
+    expect(refused.lines()).toEqual(
+      opened.length ? [] : ['Not opened: a ftp URL is outside the allowed list'],
+    );
   });
 
   it.each([
-    ['the store has no record', () => {}],
+    ['the store has no record', () => {}, []],
     [
       'the lookup fails',
       () =>
@@ -118,16 +123,20 @@ describe('after a lookup', () => {
           route: '/app-store/lookup',
           fault: { kind: 'status', status: 503 },
         }),
+      ['Error fetching AppInfo: HTTP status 503'],
     ],
     [
       'the connection drops',
       () => sandbox.faults.inject({ route: '/app-store/lookup', fault: { kind: 'drop' } }),
+      [expect.stringMatching(/^Error fetching AppInfo: /)],
     ],
-  ])('%s: nothing recorded, nothing shown', async (_case, arrange) => {
+  ])('%s: nothing recorded, nothing shown', async (_case, arrange, warnings) => {
+    const failed = expectConsoleLines('warn', 'Error fetching AppInfo');
     arrange();
     await check();
     expect(fakeKeyValueStore.peek(LAST_CHECK_KEY)).toBeUndefined();
     expect(fakeAlerts.pending()).toEqual([]);
+    expect(failed.lines()).toEqual(warnings);
   });
 });
 
@@ -164,7 +173,7 @@ describe('CheckForAppUpdate', () => {
     await waitFor(() => expect(sandbox.appStore.lookups).toHaveLength(3));
     fakeAppState.change('active');
     fakeAppState.change('active');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fakeHttp.settled();
     expect(sandbox.appStore.lookups).toHaveLength(3);
   });
 

@@ -19,7 +19,7 @@ export async function fetchAppStoreInfo(
     const first: unknown = answer.results[0];
     return isRecord(first) ? first : undefined;
   } catch (error) {
-    log.warn('Error fetching AppInfo: ', error);
+    log.warn('Error fetching AppInfo', error);
     return undefined;
   }
 }

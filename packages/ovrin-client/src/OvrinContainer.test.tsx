@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { cannedResponse, fakeDeviceInfo, fakeHttp, fakeKeyValueStore } from 'platform/testing';
+import {
+  cannedResponse,
+  expectConsoleLines,
+  fakeDeviceInfo,
+  fakeHttp,
+  fakeKeyValueStore,
+} from 'platform/testing';
 
 import { FALLBACK_DEVICE_IDENTIFIER_KEY } from './DeviceInfo';
 import { logger } from './logger';
@@ -31,7 +37,6 @@ async function mount(includeOvrinProvider?: boolean) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The platform takes every upload the container's start sends.
   fakeHttp.respondWith(() => cannedResponse(201));
 });
@@ -71,6 +76,7 @@ describe('the engagement container', () => {
   ])(
     'renders the app with an identifier of its own when the platform one %s, the same at the next launch',
     async (_case, spoil) => {
+      const noIdentifier = expectConsoleLines('warn', 'The platform gave');
       spoil();
       const first = await mount(false);
       expect(screen.getByText('the app')).toBeOnTheScreen();
@@ -81,6 +87,15 @@ describe('the engagement container', () => {
 
       const next = await mount(false);
       expect(next.container().api?.deviceIdentifier).toBe(made);
+      // Each launch writes why it used its own.
+      expect(noIdentifier.lines()).toEqual([
+        expect.stringMatching(
+          /^The platform gave (no|an empty) device identifier; using one of the app/,
+        ),
+        expect.stringMatching(
+          /^The platform gave (no|an empty) device identifier; using one of the app/,
+        ),
+      ]);
     },
   );
 });

@@ -1,6 +1,12 @@
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
-import { fakeHttp, fakeKeyValueStore, http, keyValueStore } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeHttp,
+  fakeKeyValueStore,
+  http,
+  keyValueStore,
+} from 'platform/testing';
 
 import type { Fault } from '../../../sandbox/src/faults';
 import { Logger } from './logger';
@@ -113,7 +119,6 @@ describe('the syncer against the platform', () => {
   );
 
   it('doubles the backoff up to half an hour, and a success starts it afresh', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { clock, logger, syncer } = launch();
     logger.logAppOpened();
     sandbox.faults.inject({ route: ROUTE, fault: { kind: 'status', status: 500 }, times: 8 });
@@ -139,10 +144,15 @@ describe('the syncer against the platform', () => {
   it('sends events logged during an upload in the next batch, and removes only the sent ones', async () => {
     const { logger, store, syncer } = launch();
     ['A', 'B'].forEach((name) => logger.logAppEvent(name));
-    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'delay', ms: 100 }, times: 1 });
+    sandbox.faults.inject({
+      route: ROUTE,
+      fault: { kind: 'gate', name: 'upload', at: 'before' },
+      times: 1,
+    });
     const upload = syncer.sync();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandbox.faults.whenHeld('upload');
     logger.logAppEvent('DURING');
+    sandbox.faults.openGate('upload');
     await upload;
     expect(sandbox.engagementEvents.batchSizes).toEqual([2, 1]);
     const [during] = sandbox.engagementEvents.events.slice(-1);
@@ -161,7 +171,6 @@ describe('the syncer against the platform', () => {
   });
 
   it('after a restart sends what the last run held, with what was logged before it was read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = launch();
     ['OLD-1', 'OLD-2'].forEach((name) => before.logger.logAppEvent(name));
     // The platform is down, and the app is closed on the way to the background.
@@ -180,12 +189,18 @@ describe('the syncer against the platform', () => {
   });
 
   it('keeps a failing key-value store from every caller and still uploads', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'the waiting engagement events');
     fakeKeyValueStore.failWith(new Error('storage unavailable'));
     const { logger, store, syncer } = launch();
     expect(() => logger.logAppEvent('A')).not.toThrow();
     await expect(store.flush()).resolves.toBeUndefined();
     await expect(syncer.sync()).resolves.toBeUndefined();
     expect(recordedUuids()).toHaveLength(1);
+    expect(new Set(failed.lines())).toEqual(
+      new Set([
+        'Could not read the waiting engagement events: Error: storage unavailable',
+        'Could not save the waiting engagement events: Error: storage unavailable',
+      ]),
+    );
   });
 });

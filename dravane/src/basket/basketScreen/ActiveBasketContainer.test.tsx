@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { account, App, testIds, type ProductMap } from 'kavrel-ui';
-import { fakeCarousel } from 'platform/testing';
+import { expectConsoleLines, fakeCarousel, flushPromises } from 'platform/testing';
 
 import { createAppStore } from '../../root/store/appStore';
 import type { RootState } from '../../ground/store/types';
@@ -166,6 +166,7 @@ describe('the basket content', () => {
   });
 
   it('clears the loading flag when the recommendations fail to load', async () => {
+    const failed = expectConsoleLines('warn', 'Loading the previously purchased products failed');
     const props = baseProps({
       previouslyPurchasedProducts: recommended(1),
       fetchPreviouslyPurchasedProducts: jest.fn(() => Promise.reject(new Error('offline'))),
@@ -173,6 +174,9 @@ describe('the basket content', () => {
     await showContent(props);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.getByText('Recommended 0')).toBeTruthy();
+    expect(failed.lines()).toEqual([
+      'Loading the previously purchased products failed: Error: offline',
+    ]);
   });
 
   it.each([
@@ -268,7 +272,7 @@ describe('the basket content on the app store', () => {
   const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => {
       fireEvent.press(element);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flushPromises();
     });
   };
   const lineQuantities = () =>

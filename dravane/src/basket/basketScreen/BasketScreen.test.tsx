@@ -4,15 +4,24 @@ import { List, Map } from 'immutable';
 import { useSyncExternalStore } from 'react';
 
 import { App, favouriteProduct, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
-import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeHttp,
+  fakeKeyValueStore,
+  flushPromises,
+} from 'platform/testing';
 
 import { apiClient } from '../../ground/api';
 import BrandConfig from '../../ground/brand';
 import type { AppStore } from '../../root/store/appStore';
 import { createSyncConfiguration } from '../../catalogue/registry/createSyncConfiguration';
+import { SYNC_ENGINE_METADATA_KEY } from '../../catalogue/sync/metaData';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
+import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { showActiveBasketScreen } from '../../session/accountMenu/sideMenuActions';
+import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import {
   checkoutSandbox,
   localBasket,
@@ -32,6 +41,7 @@ import {
   writeCatalogue,
 } from '../../catalogue/testing/catalogueFixture';
 import { handleAdditionToBasket } from '../productRowActions';
+import { whenBasketSyncIdle } from '../basketSync';
 import { BasketScreen } from './BasketScreen';
 import { ProductCarouselTile } from './ProductCarouselTile';
 
@@ -47,10 +57,12 @@ async function previouslyPurchased(): Promise<string[]> {
   );
   return (await response.json()) as string[];
 }
+// An installed app's catalogue (the lines' products come from the basket itself).
+beforeEach(() => writeCatalogue([], []));
 afterEach(() => jest.restoreAllMocks());
 
-/** The app's main stack through the scene navigator, drawn from the store. */
-function showMainStack(store: AppStore) {
+/** The app's main stack through the scene navigator, drawn from the store, its loading done. */
+async function showMainStack(store: AppStore) {
   function Root() {
     const state = useSyncExternalStore(store.subscribe, store.getState);
     return (
@@ -70,6 +82,7 @@ function showMainStack(store: AppStore) {
       <Root />
     </App>,
   );
+  await act(flushPromises);
 }
 
 describe('the basket screen', () => {
@@ -83,7 +96,7 @@ describe('the basket screen', () => {
     const store = loggedInStore();
     localBasket(store, 'b1', [{ sku: '100001', quantity: 0, price: '4.00' }]);
     store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
-    showMainStack(store);
+    await showMainStack(store);
     expect(screen.getByText('Basket')).toBeTruthy();
     expect(screen.queryByText('Checkout')).toBeNull();
 
@@ -106,7 +119,7 @@ describe('the basket screen', () => {
     );
   });
 
-  it('gives its content the lines above 0 by title and the recommendations as plain objects', () => {
+  it('gives its content the lines above 0 by title and the recommendations as plain objects', async () => {
     const store = loggedInStore();
     localBasket(store, 'b1', [
       { sku: 's2', quantity: 1, title: 'Tea' },
@@ -134,6 +147,7 @@ describe('the basket screen', () => {
       { sku: 'x', isFavourite: false, isPromotion: false },
     ]);
     props.handleAdditionToBasket(props.products.get(1)!);
+    await flushPromises();
     const after = BasketScreen.mapProps(undefined, store.getState(), store.dispatch);
     expect(after.previouslyPurchasedProducts[0]).toMatchObject({ sku: 's2', quantity: 2 });
 
@@ -144,7 +158,8 @@ describe('the basket screen', () => {
 
 describe('opening the basket', () => {
   it('pushes the basket screen at once and refreshes the account behind it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // An install purged once already: the download leaves the catalogue as it is.
+    fakeKeyValueStore.seed({ [SYNC_ENGINE_METADATA_KEY]: JSON.stringify({ hasPurged: true }) });
     const store = loggedInStore();
     syncEngine.config(
       createSyncConfiguration(
@@ -161,6 +176,27 @@ describe('opening the basket', () => {
     await until(() => downloads().length > 0, 'the account download');
     // The account entity alone (its ETag, then its record), beside any basket sends.
     expect([...new Set(downloads())]).toEqual(['/v1/accounts/gbp-trade']);
+    // The download ends in this test: nothing of it goes on into the next.
+    await syncEngine.whenIdle();
+  });
+
+  it('drops the account download quietly when the session ends before it does', async () => {
+    const download = expectConsoleLines('warn', 'The account download');
+    fakeKeyValueStore.seed({ [SYNC_ENGINE_METADATA_KEY]: JSON.stringify({ hasPurged: true }) });
+    const store = loggedInStore();
+    syncEngine.config(
+      createSyncConfiguration(
+        { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig },
+        apiClient,
+      ),
+    );
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
+    store.dispatch(showActiveBasketScreen());
+    // A log-out while the record is on its way.
+    startNewSessionGeneration();
+    await syncEngine.whenIdle();
+    expect(download.lines()).toEqual([]);
+    expect(fakeKeyValueStore.peek(ACCOUNTS_STORAGE_KEY)).toBeUndefined();
   });
 });
 
@@ -182,8 +218,11 @@ describe('the basket screen on a phone', () => {
     for (const sku of ['900002', '900001']) {
       await store.dispatch(handleAdditionToBasket(Map({ sku })));
     }
+    // Each change's send ends before the next step, so no answer redraws the screen unawaited.
+    const sent = () => whenBasketSyncIdle(store.getState);
+    await sent();
     store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
-    showMainStack(store);
+    await showMainStack(store);
     await waitFor(() => expect(screen.UNSAFE_getAllByType(ProductCarouselTile)).toHaveLength(2));
     const lineQuantities = () =>
       screen.getAllByTestId(QUANTITY).map((quantity) => quantity.props.children);
@@ -193,13 +232,13 @@ describe('the basket screen on a phone', () => {
     // The lines come after the two tiles' buttons.
     await act(async () => {
       fireEvent.press(screen.getAllByText(PLUS)[2]);
-      await flushPromises();
+      await sent();
     });
     expect(lineQuantities()).toEqual(['2', '1']);
     expect(tile().getByText(/^\d+$/).props.children).toBe('0');
     await act(async () => {
       fireEvent.press(tile().getByText(PLUS));
-      await flushPromises();
+      await sent();
     });
     expect(tile().getByText(/^\d+$/).props.children).toBe('1');
   });

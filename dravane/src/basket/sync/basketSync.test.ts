@@ -1,4 +1,10 @@
-import { fakeCrashReporter, fakeHttp, fakeKeyValueStore, keyValueStore } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeCrashReporter,
+  fakeHttp,
+  fakeKeyValueStore,
+  keyValueStore,
+} from 'platform/testing';
 
 import { logger } from 'ovrin-client';
 
@@ -12,6 +18,8 @@ import {
 } from '../basketSync';
 import { createBasketAndActivate, createNewDeliveryBasket } from '../checkout';
 import { deleteBasket, finishSendingOrder, startSendingOrder } from '../shoppingBasketSlice';
+import { writeCatalogue } from '../../catalogue/testing/catalogueFixture';
+import { until } from '../../checkout/testing/checkoutTimers';
 import {
   bodyOf,
   cartLines,
@@ -33,8 +41,15 @@ const server = cartSandbox();
 const sandbox = () => server.sandbox;
 const { gbp, eur } = USERS;
 
+// The catalogue the lines are priced from (empty: the lines carry their own prices).
+beforeEach(() => writeCatalogue([], []));
+// The back end's refusals and the dropped connections these tests inject are each reported, by
+// their status or as a failure without one; any other warning fails the test.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsoleLines(
+    'warn',
+    /^(Failed to PUT items|Failed to sync basket with server|Sending the basket failed|Creating a basket on the server failed|The new cart was made but its answer was lost|Deleting an ordered cart failed again): (HTTP status \d+|unknown failure|CartGoneError: .*)$/,
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,16 +110,17 @@ describe('the change push', () => {
     sandbox().faults.inject({
       method: 'PUT',
       route: '/v1/shopping_cart_items/:id',
-      fault: { kind: 'delay', ms: 80 },
+      fault: { kind: 'gate', name: 'first-put', at: 'before' },
       times: 1,
     });
     press(session, 'A');
     press(session, 'A');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sandbox().faults.whenHeld('first-put');
     // The first send is out: the flag stays set until the last one ends.
     expect(getShoppingBasketState(session.store.getState()).get('isSendingBasketUpdates')).toBe(
       true,
     );
+    sandbox().faults.openGate('first-put');
     await idle(session);
     expect(cartLines(sandbox(), activeId(session))).toEqual({ A: 2 });
     expectInStep(sandbox(), session);
@@ -455,7 +471,7 @@ describe('a restart in the middle of a send', () => {
     press(first, 'A');
     press(first, 'A');
     if (mode === 'after') await sandbox().faults.whenHeld('put');
-    else await new Promise((resolve) => setTimeout(resolve, 50));
+    else await until(() => cartRequests().some((request) => request.startsWith('PUT ')), 'the PUT');
 
     const second = await restart(gbp);
     second.store.dispatch(startBasketSync());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { account, App, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
-import { fakeAlerts, fakeCamera, flushPromises } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts, fakeCamera, flushPromises } from 'platform/testing';
 
 import { createAppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
@@ -30,7 +30,6 @@ async function showScreen() {
 const scan = async (data: string) => {
   await act(async () => {
     fakeCamera.read(data);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await flushPromises();
   });
 };
@@ -71,7 +70,7 @@ describe('BarcodeScannerScreen', () => {
 
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('scannedList')).getAllByText('\uf067')[1]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flushPromises();
     });
     unsubscribe();
     const rows = within(screen.getByTestId('scannedList'));
@@ -94,7 +93,7 @@ describe('BarcodeScannerScreen', () => {
   });
 
   it('a failed query alerts "Scanning error" and logs no event', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'A scanned code could not be looked up');
     const events = jest.spyOn(logger, 'logAppEvent');
     await (await getDatabase()).executeSql(`DROP TABLE ${PRODUCT_TABLE_NAME}`);
     const unsubscribe = await showScreen();
@@ -106,5 +105,8 @@ describe('BarcodeScannerScreen', () => {
     });
     expect(searchEvents(events)).toEqual([]);
     expect(screen.queryByText('Scan Result')).toBeNull();
+    expect(failed.lines()).toEqual([
+      'A scanned code could not be looked up: Error: no such table: Product',
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import type { AppAction } from '../../ground/store/actions';
 import { apiConfigOf } from '../registry/apiConfig';
 import { pricesEntity, productsEntity, PURGE_TABLES } from '../registry/catalogueEntities';
 import { syncEngine } from '../sync/syncEngine';
+import { writeCatalogue } from '../testing/catalogueFixture';
 import { apiClientFor, count, GBP_TRADE, sandboxForThisFile } from '../testing/syncTestSupport';
 import { bootstrapAfterLogin, loadProductListData } from './bootstraps';
 import { DataDownloadScreen } from './DataDownloadScreen';
@@ -100,6 +101,8 @@ describe('the basket sync of the bootstraps', () => {
     const stored = `{"${cart.id}":{"id":${cart.id},"fromApi":true,"products":{"S":{"sku":"S","quantity":2}}}}`;
     await keyValueStore.setItem('baskets_0001', stored);
     await keyValueStore.setItem('@lastSync', new Date().toISOString());
+    // The app synced before: its catalogue is there.
+    await writeCatalogue([], []);
     // The stored copy is slow to read.
     const read = keyValueStore.getItem.bind(keyValueStore);
     jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key: string) => {

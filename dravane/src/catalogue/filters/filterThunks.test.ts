@@ -2,6 +2,7 @@ import { List, Map } from 'immutable';
 
 import { account, hamburger, toggleFilterNodeSelected, type FilterPath } from 'kavrel-ui';
 import {
+  expectConsoleLines,
   fakeInteractions,
   flushPromises,
   keyValueStore,
@@ -131,7 +132,7 @@ describe('onSyncFiltersEnd', () => {
     async (text) => {
       const store = createAppStore();
       await keyValueStore.setItem(FILTERS_STORAGE_KEY, text);
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const unreadable = expectConsoleLines('warn', 'The stored value of "storage_filters"');
       await expect(store.dispatch(onSyncFiltersEnd(true))).resolves.toBeUndefined();
       expect(
         active(store)
@@ -139,6 +140,9 @@ describe('onSyncFiltersEnd', () => {
           .toArray(),
       ).toEqual(['Custom']);
       expect(getApplied(store.getState()).get('custom')?.toArray()).toEqual([]);
+      expect(unreadable.lines()).toEqual([
+        `The stored value of "storage_filters" is not ${text.includes(':') ? 'a list' : 'JSON'}; it counts as absent`,
+      ]);
     },
   );
 });
@@ -180,10 +184,13 @@ describe('the drawer on a real catalogue', () => {
 
   it('stores the check with nothing hidden when the query fails', async () => {
     const store = await storeWithFilters(); // no catalogue: the query fails
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'Finding the filters still available failed');
     await check(store, [DEPARTMENTS, 'subFilters', 1]);
     expect(active(store).getIn([DEPARTMENTS, 'subFilters', 1, 'isChecked'])).toBe(true);
     expect(hiddenTitles(store)).toEqual([]);
+    expect(failed.lines()).toEqual([
+      'Finding the filters still available failed: Error: no such table: Product',
+    ]);
   });
 
   it('keeps the newest check when an older query ends after it', async () => {

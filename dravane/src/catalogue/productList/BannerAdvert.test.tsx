@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fakeAppState, fakeLinking } from 'platform/testing';
+import { expectConsoleLines, fakeAppState, fakeLinking } from 'platform/testing';
 
 import { BannerAdvert } from './BannerAdvert';
 
@@ -59,12 +59,14 @@ describe('BannerAdvert', () => {
     expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
     screen.unmount();
 
+    const refused = expectConsoleLines('warn', 'Not opened');
     fetcher.mockResolvedValue([advert('b', 'javascript:alert(1)')]);
     render(<BannerAdvert advertFetcher={fetcher} onBannerItemPressed={pressed} />);
     await waitFor(() => expect(shownUri()).toBe('https://cdn.example.com/b.png'));
     await act(async () => fireEvent.press(screen.getByTestId('bannerAdvert')));
     expect(fakeLinking.openedURLs()).toEqual(['https://offers.example.com/1']);
     expect(pressed).toHaveBeenCalledTimes(2);
+    expect(refused.lines()).toEqual(['Not opened: a javascript URL is outside the allowed list']);
   });
 
   it('shows nothing for an empty list', async () => {

@@ -4,6 +4,7 @@ import { List, Map, OrderedMap } from 'immutable';
 import { account, App, AwesomeListView, Icon, testIds } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
+import { flushPromises } from 'platform/testing';
 
 import { setBrandForTests } from '../../ground/brand';
 import { createAppStore } from '../../root/store/appStore';
@@ -20,7 +21,8 @@ jest.mock('./productListThunks', () => ({
 
 const advert = (id: string) => ({ id, imageUrl: `https://cdn.example.com/${id}.png` });
 
-function showScreen(overrides: Record<string, unknown> = {}) {
+/** The screen drawn, its banner's adverts fetched. */
+async function showScreen(overrides: Record<string, unknown> = {}) {
   const store = createAppStore();
   const props = {
     ...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch),
@@ -33,10 +35,14 @@ function showScreen(overrides: Record<string, unknown> = {}) {
     </App>
   );
   render(view({}));
+  await act(flushPromises);
   return { props, rerender: (next: Record<string, unknown>) => screen.rerender(view(next)) };
 }
 
 describe('the product list screen', () => {
+  // The list's cell batching runs on timers: only a test that advances them runs it, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
     setBrandForTests({ disableOvrin: false, exclusiveBanner: true, scheduledAdvertEnabled: false });
     jest.mocked(fetchBannerAds).mockClear();
@@ -65,8 +71,8 @@ describe('the product list screen', () => {
     expect(funnelColour(filtered)).toBe('rgb(241, 196, 15)');
   });
 
-  it('applies the drawer selection once each time the drawer closes', () => {
-    const { props, rerender } = showScreen();
+  it('applies the drawer selection once each time the drawer closes', async () => {
+    const { props, rerender } = await showScreen();
     rerender({ isFilterMenuClosed: false });
     expect(props.updateProductListBasedOnFilters).not.toHaveBeenCalled();
     rerender({ isFilterMenuClosed: true });
@@ -76,12 +82,12 @@ describe('the product list screen', () => {
 
   it('shows the third advert of three under an exclusive banner and logs it as seen', async () => {
     const seen = jest.spyOn(logger, 'logSeenAdvertPlacement');
-    showScreen();
+    await showScreen();
     await waitFor(() => expect(screen.getByTestId('bannerAdvert')).toBeTruthy());
     expect(seen.mock.calls).toEqual([['3']]);
   });
 
-  it('draws a page that arrives after the list, and redraws a row whose product changed', () => {
+  it('draws a page that arrives after the list, and redraws a row whose product changed', async () => {
     const store = createAppStore();
     const view = () => (
       <App store={store}>
@@ -94,6 +100,7 @@ describe('the product list screen', () => {
     const product = (sku: string, price: string) =>
       OrderedMap({ sku, title: `Product ${sku}`, price, pp: null, rankCode: 5 });
     render(view());
+    await act(flushPromises);
     store.dispatch(updateProductCount(2));
     screen.rerender(view());
     store.dispatch(updateProducts(Map([[0, List([product('1', '2.00'), product('2', '3.00')])]])));
@@ -135,7 +142,7 @@ describe('the product list screen', () => {
 
     await act(async () => {
       fireEvent.press(screen.getAllByText('\uf067')[1]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flushPromises();
     });
     unsubscribe();
     expect(quantities()).toEqual(['0', '1']);
@@ -143,14 +150,14 @@ describe('the product list screen', () => {
     expect(within(bar).getByText('£3.25')).toBeTruthy();
   });
 
-  it('lays its product rows out 80 high, whatever the theme says of rows', () => {
-    showScreen();
+  it('lays its product rows out 80 high, whatever the theme says of rows', async () => {
+    await showScreen();
     expect(screen.UNSAFE_getByType(AwesomeListView).props.rowHeight).toBe(80);
   });
 
-  it('has no banner area when the platform is off for the brand', () => {
+  it('has no banner area when the platform is off for the brand', async () => {
     setBrandForTests({ disableOvrin: true });
-    showScreen();
+    await showScreen();
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(fetchBannerAds).not.toHaveBeenCalled();
   });

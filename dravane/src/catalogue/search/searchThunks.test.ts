@@ -1,6 +1,11 @@
 import { fromJS, type List, Map, Set } from 'immutable';
 
-import { fakeInteractions, flushPromises, type SqliteDatabase } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeInteractions,
+  flushPromises,
+  type SqliteDatabase,
+} from 'platform/testing';
 
 import { logger } from 'ovrin-client';
 
@@ -302,7 +307,7 @@ describe('reloadSearchResults', () => {
             ? run(sql, params)
             : Promise.reject(new Error('disk I/O error')),
         );
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const failed = expectConsoleLines('warn', 'disk I/O error');
 
       store.dispatch(updateSearchText('cola'));
       await store.dispatch(reloadSearchResults());
@@ -310,6 +315,12 @@ describe('reloadSearchResults', () => {
 
       expect(shownSkus(store)).toEqual({});
       expect(results(store).get('count')).toBe(0);
+      expect([...failed.lines()].sort()).toEqual(
+        [
+          'Loading the product pages failed: Error: disk I/O error',
+          ...(countAnswers ? [] : ['Counting the products failed: Error: disk I/O error']),
+        ].sort(),
+      );
     },
   );
 

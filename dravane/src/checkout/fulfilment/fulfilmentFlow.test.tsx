@@ -12,7 +12,14 @@ import {
   type SceneParams,
   type ScreenClass,
 } from 'kavrel-ui';
-import { fakeAlerts, fakeHttp, fakePosition, fakeWebView, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeHttp,
+  fakePosition,
+  fakeWebView,
+  flushPromises,
+} from 'platform/testing';
 
 import { screens } from '../../ground/screenRegistry';
 import { createAppStore, type AppStore } from '../../root/store/appStore';
@@ -42,7 +49,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.fulfilmentDates.reset();
@@ -148,6 +154,7 @@ describe('from "Continue" to Order Information', () => {
   });
 
   it('alerts and opens nothing when no date is offered', async () => {
+    const failed = expectConsoleLines('warn', 'Getting the delivery information failed');
     sandbox.fulfilmentDates.offerNone('Delivery');
     const store = loggedInStore();
     store.dispatch(setFulfilmentType('DELIVERY'));
@@ -158,6 +165,9 @@ describe('from "Continue" to Order Information', () => {
     });
     expect(getActiveBasketSchedule(store.getState())).toBeFalsy();
     expect(mainStack(store)).toEqual([]);
+    expect(failed.lines()).toEqual([
+      expect.stringMatching(/^Getting the delivery information failed: NoDatesOfferedError: /),
+    ]);
   });
 
   it('opens the date screen over the offered dates, or alerts when they cannot be had', async () => {
@@ -172,8 +182,10 @@ describe('from "Continue" to Order Information', () => {
       route: '/v1/fulfilment_dates',
       fault: { kind: 'status', status: 503 },
     });
+    const failed = expectConsoleLines('warn', 'Getting the delivery settings failed');
     await store.dispatch(displayDeliverySettingsScreen('03/03/2026'));
     expect(fakeAlerts.last()?.title).toBe('Error getting delivery settings');
+    expect(failed.lines()).toEqual(['Getting the delivery settings failed: HTTP status 503']);
     expect(mainStack(store)).toEqual(['Delivery Settings']);
   });
 });

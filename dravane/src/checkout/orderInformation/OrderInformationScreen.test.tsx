@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { account, App } from 'kavrel-ui';
 
-import { cannedResponse, fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
+import {
+  cannedResponse,
+  expectConsoleLines,
+  fakeAlerts,
+  fakeHttp,
+  flushPromises,
+} from 'platform/testing';
 
 import { setBrandForTests } from '../../ground/brand';
 import { createAppStore } from '../../root/store/appStore';
@@ -122,9 +128,10 @@ describe('the order information screen', () => {
   ] as const)(
     'keeps "Place Order" disabled or not with %s',
     async (_case, type, carts, disabled) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const failed = expectConsoleLines('warn', 'Reading the cart figures failed');
       await showScreen({ fulfilmentType: type, carts: carts as unknown[] | 'fails' });
       expect(isDisabled()).toBe(disabled);
+      expect(failed.lines()).toHaveLength(carts === 'fails' ? 1 : 0);
     },
   );
 
@@ -213,7 +220,7 @@ describe('the order information screen', () => {
           finish = (ok) => (ok ? resolve() : reject(new Error(`no dates for ${date}`)));
         }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'Opening the date screen failed');
     await showScreen({ schedule: '05/03/2020' });
     const change = () => screen.getByTestId('changeDate');
     fireEvent.press(change());
@@ -221,5 +228,8 @@ describe('the order information screen', () => {
     expect(change().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish(false));
     await waitFor(() => expect(change().props.accessibilityState?.disabled).not.toBe(true));
+    expect(failed.lines()).toEqual([
+      'Opening the date screen failed: Error: no dates for 05/03/2020',
+    ]);
   });
 });

@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { Map } from 'immutable';
 
 import { App, SceneNavigator, stackOf } from 'kavrel-ui';
+import { logger } from 'ovrin-client';
 
-import { fakeAlerts, fakeHttp, fakeWebView, log } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts, fakeHttp, fakeWebView } from 'platform/testing';
 
 import type { AppStore } from '../../root/store/appStore';
 import { ProductListScreen } from '../../catalogue/productList/ProductListScreen';
@@ -15,6 +16,11 @@ import { modifyProductQuantityInBasket } from '../../basket/productRowActions';
 import { manualClock, syncWithSandbox } from '../../basket/sync/testing/basketSyncHarness';
 import { setBasketSyncClock, whenBasketSyncIdle } from '../../basket/sync/syncContext';
 import { getIsSendingOrder } from '../../basket/basketSelectors';
+import {
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../../catalogue/testing/catalogueFixture';
 import { OrderInformationScreen } from '../orderInformation/OrderInformationScreen';
 import {
   activeId,
@@ -28,6 +34,12 @@ import { fakeCheckoutTimers, until } from '../testing/checkoutTimers';
 import { onPaymentsGatewayClosed, showPaymentsGatewayPage } from './paymentPage';
 import { PaymentsGatewayScreen } from './PaymentsGatewayScreen';
 
+// No send or pull of a test goes on into the next one (declared first, so it runs while the
+// sandbox still has the carts and the timers are still fake).
+const opened: AppStore[] = [];
+afterEach(async () => {
+  for (const store of opened.splice(0)) await idle(store);
+});
 const holder = checkoutSandbox();
 fakeCheckoutTimers();
 
@@ -43,11 +55,21 @@ const TOMORROW = () => {
   return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
 };
 
+// The catalogue holds the basket's products, as a synced app's does: the order is recorded from it
+// and the sync passes price the lines from it.
+const SKUS = ['100001', '100002', '100003'];
+beforeEach(() =>
+  writeCatalogue(
+    SKUS.map((sku) => productRecord(sku)),
+    SKUS.map((sku) => priceRecord(sku)),
+  ),
+);
 afterEach(() => jest.restoreAllMocks());
 
 /** The card customer at the payment page, over Order Information, its basket timer running. */
 function atPaymentPage() {
   const store = loggedInStore(USER.username);
+  opened.push(store);
   syncWithSandbox(store);
   const clock = manualClock();
   setBasketSyncClock(store.getState, clock);
@@ -98,13 +120,9 @@ async function idle(store: AppStore) {
 const sent = (store: AppStore) => () => !getIsSendingOrder(store.getState());
 
 describe('a message from the payment page', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
-  });
-
   it('"Success" sends one order with its TransID, however often it comes', async () => {
-    const { store } = atPaymentPage();
+    const completed = jest.spyOn(logger, 'logOrderCompleted');
+    const { store, basketId } = atPaymentPage();
     const TransID = holder.sandbox.payments.issue(USER.username);
     const result = JSON.stringify({ TransID, Status: 'Success', Message: 'Payment accepted.' });
     act(() => {
@@ -117,6 +135,9 @@ describe('a message from the payment page', () => {
       TransID,
     ]);
     expect(mainStack(store)).toEqual(['Product List']);
+    // The order is recorded on the engagement platform, from the catalogue's products.
+    await until(() => completed.mock.calls.length > 0, 'the order recorded');
+    expect(completed).toHaveBeenCalledWith(basketId);
   });
 
   it.each([
@@ -143,6 +164,7 @@ describe('a message from the payment page', () => {
       'https://evil.example.com',
     ],
   ])('%s is ignored: the page stays, nothing is sent', async (_case, data, origin) => {
+    const notJson = expectConsoleLines('warn', 'posted a message that is not JSON');
     const { store } = atPaymentPage();
     act(() => fakeWebView.post(data, origin));
     await act(async () => {
@@ -151,13 +173,13 @@ describe('a message from the payment page', () => {
     expect(fakeAlerts.pending()).toEqual([]);
     expect(mainStack(store)).toEqual(['Product List', 'Order Information', 'Payments Gateway']);
     expect(posts()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(origin ? 0 : 1);
+    expect(notJson.lines()).toHaveLength(origin ? 0 : 1);
   });
 });
 
 describe('a paid order the back end refuses', () => {
   it('keeps the page and the basket and restarts the timer, which pulls nothing; a new payment orders', async () => {
-    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const refused = expectConsoleLines('warn', 'HTTP status 500');
     const { store, clock, basketId } = atPaymentPage();
     holder.sandbox.faults.inject({
       method: 'POST',
@@ -169,6 +191,10 @@ describe('a paid order the back end refuses', () => {
     act(() => fakeWebView.post(JSON.stringify({ TransID, Status: 'Success' })));
     await until(sent(store), 'the refused order');
     expect(fakeAlerts.pending().map((alert) => alert.title)).toEqual(['Order submission failed']);
+    expect(refused.lines()).toEqual([
+      'Error in submitting order: HTTP status 500',
+      'Sending the paid order failed: HTTP status 500',
+    ]);
     expect(mainStack(store)).toEqual(['Product List', 'Order Information', 'Payments Gateway']);
     expect(activeId(store)).toBe(basketId);
     expect(getActiveBasket(store.getState())?.get('products').size).toBe(LINES.length);

@@ -1,9 +1,15 @@
 import { account } from 'kavrel-ui';
-import { fakeKeyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeKeyValueStore } from 'platform/testing';
 
 import { startNewSessionGeneration } from '../../session/sessionGeneration';
 import { reloadSearchResults } from '../../catalogue/search/searchThunks';
+import { HAS_CLEAN_DATABASE_KEY } from '../../catalogue/bootstrap/hasCleanDatabase';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import {
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../../catalogue/testing/catalogueFixture';
 import { createAppStore } from '../store/appStore';
 import { LAST_SYNC_KEY } from '../../catalogue/bootstrap/lastSync';
 import { onAppDidBecomeActive } from './onAppDidBecomeActive';
@@ -25,6 +31,12 @@ function loggedInStore() {
 
 const YESTERDAY = '2026-03-09T09:00:00.000Z';
 
+// An install that synced and passed its catalogue check before; the check after each sync finds
+// the catalogue the last download left (written before the timers are fake).
+beforeEach(async () => {
+  await writeCatalogue([productRecord('100001')], [priceRecord('100001')]);
+  fakeKeyValueStore.seed({ [HAS_CLEAN_DATABASE_KEY]: 'true' });
+});
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z'), doNotFake: ['nextTick'] });
   jest.clearAllMocks();
@@ -67,7 +79,7 @@ describe('return to the foreground', () => {
   });
 
   it('keeps "@lastSync" after a failed sync, so the next return tries again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'Foreground sync failed');
     fakeKeyValueStore.seed({ [LAST_SYNC_KEY]: YESTERDAY });
     const start = jest.spyOn(syncEngine, 'start').mockRejectedValueOnce({ status: 500 });
     const store = loggedInStore();
@@ -76,6 +88,7 @@ describe('return to the foreground', () => {
     await store.dispatch(onAppDidBecomeActive());
     expect(start).toHaveBeenCalledTimes(2);
     expect(fakeKeyValueStore.peek(LAST_SYNC_KEY)).toBe('2026-03-10T12:00:00.000Z');
+    expect(failed.lines()).toEqual(['Foreground sync failed: HTTP status 500']);
   });
 
   it('passes a failure to a caller that waits for the sync', async () => {

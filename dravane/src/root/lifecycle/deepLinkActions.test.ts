@@ -1,7 +1,7 @@
 import { Map, OrderedMap } from 'immutable';
 
 import { account, stackOf } from 'kavrel-ui';
-import { fakeAlerts, fakeSecureStore } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts, fakeSecureStore } from 'platform/testing';
 
 import { handleAdditionToBasket } from '../../basket/productRowActions';
 import { getProductsBySkus } from '../../catalogue/database/productQueries';
@@ -118,11 +118,11 @@ describe('deep-link actions', () => {
       'Something went wrong while downloading data. \n Try again later.',
     ],
   ])('alert when the %s lookup fails', async (_case, thunk, title, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'Deep link');
     keepLogin();
     findProducts.mockRejectedValueOnce(new Error('database is locked'));
     await createAppStore().dispatch(thunk);
     expect(fakeAlerts.last()).toMatchObject({ title, message });
-    jest.restoreAllMocks();
+    expect(failed.lines()).toEqual(['Deep link: Error: database is locked']);
   });
 });

@@ -1,10 +1,21 @@
 import { account, stackOf } from 'kavrel-ui';
-import { fakeAlerts, fakeKeyValueStore, fakeSecureStore, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeKeyValueStore,
+  fakeSecureStore,
+  flushPromises,
+} from 'platform/testing';
 
 import { ACCOUNTS_STORAGE_KEY } from '../../session/accountData';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
 import { loadProductListData } from '../../catalogue/bootstrap/bootstraps';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import {
+  priceRecord,
+  productRecord,
+  writeCatalogue,
+} from '../../catalogue/testing/catalogueFixture';
 import { isBasketSyncRunningSelector } from '../../basket/basketSelectors';
 import { startBasketSync } from '../../basket/basketSync';
 import { createAppStore, type AppStore } from '../store/appStore';
@@ -57,15 +68,18 @@ async function launch() {
   return store;
 }
 
+// The catalogue an earlier download left (written before the timers are fake).
+beforeEach(() => writeCatalogue([productRecord('100001')], [priceRecord('100001')]));
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00.000Z'), doNotFake: ['nextTick'] });
   jest.clearAllMocks();
   // The download itself is the engine's, tested with it; here it answers at once.
   jest.spyOn(syncEngine, 'start').mockResolvedValue(undefined);
   jest.spyOn(syncEngine, 'isPurgeRequired').mockResolvedValue(false);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // The product list's loading that a start began ends in its test, on its own database.
+  await flushPromises();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -110,11 +124,13 @@ describe('start-up', () => {
     ['its stored stars', '["~#iS",["100343","~~7"]]', ['100343', '~7']],
     ['no stars for an undecodable stored set', '["~#iS",["^0"]]', []],
   ])('restores the user with %s and reaches the product list', async (_case, text, stars) => {
+    const unreadable = expectConsoleLines('warn', 'The stored favourites could not be read');
     storeSession({ lastSync: TODAY });
     fakeKeyValueStore.seed({ 'favourite_products_gbp-trade': text });
     const store = await launch();
     expect(screens(store)).toEqual(['Product List']);
     expect(store.getState().favouriteProduct.toArray().sort()).toEqual(stars);
+    expect(unreadable.lines()).toHaveLength(stars.length ? 0 : 1);
   });
 
   it('checks the catalogue and purges under "Applying Update" on the first start of a day', async () => {
@@ -150,6 +166,7 @@ describe('start-up', () => {
   ])(
     'alerts when %s fails, removes the kept details and shows the login screen',
     async (_case, fail) => {
+      const syncFailed = expectConsoleLines('warn', 'something went wrong while syncing');
       storeSession({ lastSync: YESTERDAY });
       fail();
       const store = await launch();
@@ -160,10 +177,15 @@ describe('start-up', () => {
       await flushPromises();
       expect(fakeSecureStore.size()).toBe(0);
       expect(screens(store)).toEqual(['LoginScreen']);
+      // Each try of the refused download writes its status.
+      expect([...new Set(syncFailed.lines())]).toEqual(
+        _case === 'the purge' ? ['something went wrong while syncing: HTTP status 503'] : [],
+      );
     },
   );
 
   it('alerts when the product list cannot load, and keeps the session for the next start', async () => {
+    const failed = expectConsoleLines('warn', 'Product list');
     storeSession({ lastSync: TODAY });
     jest.mocked(loadProductListData).mockReturnValueOnce(async () => {
       throw new Error('no baskets');
@@ -175,9 +197,11 @@ describe('start-up', () => {
     });
     expect(screens(store)).toEqual(['LoginScreen']);
     expect(fakeSecureStore.size()).toBe(1);
+    expect(failed.lines()).toEqual(['Product list: Error: no baskets']);
   });
 
   it('stops the basket timer when the product list cannot load', async () => {
+    const failed = expectConsoleLines('warn', 'Product list');
     storeSession({ lastSync: TODAY });
     jest.mocked(loadProductListData).mockReturnValueOnce(async (dispatch) => {
       dispatch(startBasketSync());
@@ -186,6 +210,7 @@ describe('start-up', () => {
     const store = await launch();
     expect(screens(store)).toEqual(['LoginScreen']);
     expect(isBasketSyncRunningSelector(store.getState())).toBe(false);
+    expect(failed.lines()).toEqual(['Product list: Error: no basket']);
   });
 
   it.each([
@@ -203,9 +228,11 @@ describe('start-up', () => {
   it('never leaves the Splash screen up when reading the stores fails', async () => {
     const store = createAppStore();
     store.dispatch(onAppDidFinishLaunching());
+    const failed = expectConsoleLines('warn', 'Start-up failed');
     fakeKeyValueStore.failWith(new Error('storage unavailable'));
     await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     expect(screens(store)).toEqual(['LoginScreen']);
     expect(fakeAlerts.last()?.title).toBe('Error Syncing Data');
+    expect(failed.lines()).toEqual(['Start-up failed: Error: storage unavailable']);
   });
 });

@@ -4,6 +4,7 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, App, hamburger, stackOf, testIds } from 'kavrel-ui';
 import {
+  expectConsoleLines,
   fakeHttp,
   fakeKeyValueStore,
   fakePermissions,
@@ -43,10 +44,8 @@ beforeAll(async () => {
   sandbox = await startSandbox(0, { catalogue: { products: 0 } });
 });
 afterAll(() => sandbox.close());
-let warn: jest.SpyInstance;
 beforeEach(() => {
   fakeHttp.setOrigin(sandbox.url);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   sandbox.faults.clear();
@@ -151,13 +150,12 @@ describe('the account menu', () => {
       route: '/v1/accounts/:username',
       fault: { kind: 'status', status: 500 },
     });
+    const failed = expectConsoleLines('warn', 'The background sync of account failed');
     const store = showMenu();
     fireEvent.press(screen.getByTestId(ids.accountInformation));
     expect(scenes(store)).toEqual(['Account Information']);
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        expect.stringContaining('The background sync of account failed'),
-      ),
+      expect(failed.lines()).toEqual(['The background sync of account failed: HTTP status 500']),
     );
   });
 
@@ -174,10 +172,14 @@ describe('the account menu', () => {
 
   it('opens no depot map when the location request fails', async () => {
     fakePermissions.fail(new Error('no permission service'));
+    const failed = expectConsoleLines('warn', 'The location permission could not be asked for');
     const store = showMenu();
     fireEvent.press(screen.getByTestId(ids.depotLocator));
     await act(flushPromises);
     expect(scenes(store)).toEqual([]);
+    expect(failed.lines()).toEqual([
+      'The location permission could not be asked for: Error: no permission service',
+    ]);
   });
 
   it('closes itself and opens the basket from "Shopping Basket"', () => {
@@ -253,14 +255,12 @@ describe('log-out', () => {
     const sync = syncEngine
       .start({ authentication: GBP_TRADE, entities: ['account', 'ordersHistory'] })
       .catch(() => {});
-    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeDefined());
     fireEvent.press(screen.getByTestId(ids.logout));
     await act(flushPromises);
     expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
     await sync;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => fakeHttp.settled());
     expect(fakeKeyValueStore.contents()[ORDER_HISTORY_STORAGE_KEY]).toBeUndefined();
     expect(fakeKeyValueStore.contents()[ACCOUNTS_STORAGE_KEY]).toBeUndefined();
     expect(store.getState().orderHistory.size).toBe(0);

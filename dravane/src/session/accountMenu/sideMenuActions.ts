@@ -6,14 +6,20 @@ import { authenticationOf } from '../authentication';
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk } from '../../ground/store/types';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { StaleSessionError } from '../sessionGeneration';
 
 const { pushScene } = SceneNavigator.actionCreators;
 
-/** Opens the basket screen, refreshing the account (its order limits) behind it. */
+/**
+ * Opens the basket screen, refreshing the account (its order limits) behind it. A download that
+ * outlives its session is a quiet cancel.
+ */
 export const showActiveBasketScreen = (): AppThunk => (dispatch, getState) => {
-  log.unawaited(
-    syncEngine.start({ authentication: authenticationOf(getState()), entities: ['account'] }),
-    'The account download',
-  );
+  const download = syncEngine
+    .start({ authentication: authenticationOf(getState()), entities: ['account'] })
+    .catch((error: unknown) => {
+      if (!(error instanceof StaleSessionError)) throw error;
+    });
+  log.unawaited(download, 'The account download');
   dispatch(pushScene(screens.BasketScreen));
 };

@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { App, SceneNavigator, stackOf } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
-import { fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
+import { expectConsoleLines, fakeAlerts, fakeHttp, flushPromises } from 'platform/testing';
 
 import { createApiClient } from '../../ground/api/apiClient';
 import { setBrandForTests } from '../../ground/brand';
@@ -150,10 +150,12 @@ it('moves through the fields with the return key and sends on "done" of the nint
 
 it('keeps the values and the screen when the request fails', async () => {
   sandbox.faults.inject({ route: '/v1/newApplication', fault: { kind: 'status', status: 500 } });
+  const notSent = expectConsoleLines('warn', 'The account application was not sent');
   const store = openApplication();
   typeRequired();
   await apply();
   expect(alertShown()).toEqual(['Error', 'There was an internal error. Please try again later.']);
+  expect(notSent.lines()).toEqual(['The account application was not sent: HTTP status 500']);
   expect(field('companyName').props.value).toBe('Smith & Sons');
   expect(stackOf(store.getState().scene, 'MAIN_STACK').last()?.component).toBe(ApplicationScreen);
 });

@@ -2,7 +2,13 @@ import { Map } from 'immutable';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { fakeAlerts, fakeKeyValueStore, fakeSecureStore, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeKeyValueStore,
+  fakeSecureStore,
+  flushPromises,
+} from 'platform/testing';
 
 import { account } from './index';
 import type { AccountState } from './types';
@@ -148,7 +154,7 @@ describe('login handler', () => {
   });
 
   it('alerts its own message without onError', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'Error while downloading data');
     const { dispatch } = storeOnline();
     await dispatch(
       handler({ loginApi: () => Promise.reject(new TypeError('Network request failed')) })({
@@ -160,11 +166,13 @@ describe('login handler', () => {
       title: 'Dravane',
       message: 'Something went wrong. \n Try again later.',
     });
-    jest.restoreAllMocks();
+    expect(failed.lines()).toEqual([
+      'Error while downloading data: TypeError: Network request failed',
+    ]);
   });
 
   it('removes the pair even when keeping it was still under way as the login failed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'the success step could not start');
     fakeSecureStore.pauseWrites();
     const failing = () => {
       throw new Error('the success step could not start');
@@ -177,7 +185,9 @@ describe('login handler', () => {
     await login;
     await repository.fetchCredentialsInKeychain();
     expect(storedPair()).toBeUndefined();
-    jest.restoreAllMocks();
+    expect(failed.lines()).toEqual([
+      'Error while downloading data: Error: the success step could not start',
+    ]);
   });
 
   it('does not wait for the success thunk, and reports its failure briefly', async () => {

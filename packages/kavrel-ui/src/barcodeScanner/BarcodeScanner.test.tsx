@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, OrderedMap, type Map as ImmutableMap } from 'immutable';
 
-import { fakeAlerts, fakeCamera, fakeSound, fakeVibration, flushPromises } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeAlerts,
+  fakeCamera,
+  fakeSound,
+  fakeVibration,
+  flushPromises,
+} from 'platform/testing';
 
 import { renderInApp } from '../testSupport';
 import { BarcodeScanner, type BarcodeScannerProps, type ScannedProducts } from './BarcodeScanner';
@@ -117,10 +124,14 @@ describe('BarcodeCamera read window', () => {
   });
 
   it('reads without a beep when the sound cannot be loaded, and releases the beep on unmount', async () => {
+    const noSound = expectConsoleLines('warn', 'Error loading sound file');
     fakeSound.failLoading();
     const { lookup } = renderScanner();
     await read('123');
     expect([lookup.mock.calls.length, fakeVibration.count(), fakeSound.plays()]).toEqual([1, 1, 0]);
+    expect(noSound.lines()).toEqual([
+      'Error loading sound file. Be sure you have added scanner_beep.mp3 in your project.: Error: No such sound file',
+    ]);
 
     fakeSound.reset();
     const other = renderScanner();
@@ -252,6 +263,7 @@ describe('BarcodeScanner results', () => {
       },
       async () => productsOf(product('6')),
     ];
+    const lookupFailed = expectConsoleLines('warn', 'A scanned code could not be looked up');
     let now = 0;
     const { onBarcodeScanned } = renderScanner({
       getProductsMatchingBarcode: () => (answers.shift() ?? (async () => NONE))(),
@@ -266,6 +278,9 @@ describe('BarcodeScanner results', () => {
     });
     expect(screen.getByText('Product 5')).toBeTruthy();
     expect(onBarcodeScanned.mock.calls.map(([code]) => code)).toEqual(['1']);
+    expect(lookupFailed.lines()).toEqual([
+      'A scanned code could not be looked up: Error: no such table: Product',
+    ]);
     now += 5000;
     await read('3');
     expect(screen.getByText('Product 6')).toBeTruthy();

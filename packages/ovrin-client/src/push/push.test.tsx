@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLinking, fakePush, flushPromises } from 'platform/testing';
+import { expectConsoleLines, fakeLinking, fakePush, flushPromises } from 'platform/testing';
 
 import { OvrinPush } from './OvrinPush';
 import type { PushLogger } from './pushTypes';
@@ -14,19 +14,18 @@ const newLogger = (): jest.Mocked<PushLogger> => ({
   logNotificationActioned: jest.fn(),
 });
 
-// The first render loads the modal and its dependencies, which is slow on a busy machine.
-jest.setTimeout(15000);
-
-let warnings: jest.SpyInstance;
-const consoleLines = () => warnings.mock.calls.map((call) => String(call[0]));
+// The lines the push handler and component write; each test asserts those it causes.
+const PUSH_LINES =
+  /^(RNOvrinPushHandler|APNS Token|FCM Token|OvrinPush received|Showing a notification banner failed|Failed to parse notification card payload)/;
+let warnings: ReturnType<typeof expectConsoleLines>;
+const consoleLines = () => warnings.lines();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = expectConsoleLines('warn', PUSH_LINES);
 });
 afterEach(() => {
   RNOvrinPushHandler.handler?.cleanUp();
-  warnings.mockRestore();
   jest.useRealTimers();
 });
 
@@ -214,9 +213,13 @@ describe('an opened notification', () => {
     ['an allowed URL opens', 'https://shop.example/x', ['https://shop.example/x']],
     ['a refused URL opens nothing', 'javascript:alert(1)', []],
   ])('without a card: %s', async (_case, url, opened) => {
+    const refused = expectConsoleLines('warn', 'Not opened');
     const { logger } = await mountPush();
     await open({ ovrinNotificationUrl: url });
     expect(fakeLinking.openedURLs()).toEqual(opened);
+    expect(refused.lines()).toEqual(
+      opened.length ? [] : ['Not opened: a javascript URL is outside the allowed list'],
+    );
     // No spec id: no opened event, the URL still handled.
     expect(logger.logNotificationOpened).not.toHaveBeenCalled();
   });

@@ -92,8 +92,10 @@ describe('policyFromSettings', () => {
 });
 
 describe('allowedUrls.open', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  afterEach(() => warn.mockClear());
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
   // The gate as app code gets it, opening through the fake system opener.
   const gate = allowedUrls;
 

@@ -1,3 +1,4 @@
+import { expectConsoleLines } from '../testing/consoleLines';
 import { createCrashReporter } from './createCrashReporter';
 
 // The reporting library at its edge: what it was set up with and what it was asked to send.
@@ -48,10 +49,14 @@ it('takes credentials out of events and breadcrumbs through the library hooks', 
 });
 
 it('reports nothing where its address names an origin the app does not have', async () => {
+  const off = expectConsoleLines('warn', 'crash reports are off');
   const reporter = createCrashReporter(undefined, load);
   reporter.install({ dsn: 'http://0123456789abcdef0123456789abcdef@self/crash-reports/1' });
   reporter.captureException(new Error('lost'));
   await flush();
   expect(sdk.init).not.toHaveBeenCalled();
   expect(sdk.captureException).not.toHaveBeenCalled();
+  expect(off.lines()).toEqual([
+    'crash reports are off: their address names an origin this app does not have',
+  ]);
 });

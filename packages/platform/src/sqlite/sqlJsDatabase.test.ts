@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
 
+import { expectConsoleLines } from '../testing/consoleLines';
 import { openPersistedSqlJs, type FileStore } from './persistedSqlJs';
 import { wrapSqlJsDatabase } from './sqlJsDatabase';
 
@@ -149,7 +150,7 @@ describe('persisted database', () => {
   });
 
   it('rejects a persist whose save fails, and saves on the next one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = expectConsoleLines('warn', 'saving database.db failed');
     const files = memoryFiles();
     const db = await openPersistedSqlJs(await engine, 'database.db', files);
     await db.executeSql('CREATE TABLE t (name TEXT)');
@@ -159,5 +160,6 @@ describe('persisted database', () => {
     await expect(db.persist()).rejects.toThrow('quota exceeded');
     await db.persist();
     expect(await rowsIn(files)).toEqual(['kept']);
+    expect(failed.lines()).toEqual(['saving database.db failed: Error: quota exceeded']);
   });
 });

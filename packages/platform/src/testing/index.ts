@@ -27,6 +27,7 @@ import { fakePush } from './fakePush';
 export * from '../index.types';
 export { describeError, log } from '../log';
 export { flushPromises } from './flush';
+export { expectConsoleLines } from './consoleLines';
 export { createSerialQueue } from '../serialQueue';
 export { base64OfText } from '../base64';
 export { alerts } from './fakeAlerts';

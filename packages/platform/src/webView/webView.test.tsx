@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { expectConsoleLines } from '../testing/consoleLines';
 import { flushPromises } from '../testing/flush';
 import { originOfUrl } from './bridgeOrigin';
 import { NativeWebView } from './NativeWebView';
@@ -66,13 +67,14 @@ describe('the phone web view', () => {
   it('sends a new window to the system through the allowed-URL check', async () => {
     render(<NativeWebView uri={PAGE} />);
     const { props } = screen.UNSAFE_getByType(WebView);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = expectConsoleLines('warn', 'Not opened');
     // Within the platform layer the phone's own opener is used.
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     props.onOpenWindow({ nativeEvent: { targetUrl: 'https://elsewhere.example.com/offer' } });
     props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://settings' } });
     await flushPromises();
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example.com/offer']]);
+    expect(refused.lines()).toEqual(['Not opened: a intent URL is outside the allowed list']);
   });
 
   it('reports load failures and HTTP errors', () => {

@@ -29,7 +29,6 @@ describe('CheckBox icon', () => {
       expect(() => checkBoxIconName({ rounded: true, indeterminate: true, checked })).toThrow(
         NO_ROUNDED_INDETERMINATE,
       );
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       expect(() => render(<CheckBox rounded indeterminate checked={checked} />)).toThrow(
         'There is no rounded indeterminate icon.',
       );
