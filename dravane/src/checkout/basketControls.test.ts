@@ -7,7 +7,7 @@ import { getActiveBasket, getActiveBasketItems, getBaskets } from '../basket/bas
 import { handleBasketDeletion, handleDeleteShoppingBasket } from './basketControls';
 import { OrderInformationScreen } from './orderInformation/OrderInformationScreen';
 import { whenBasketSyncIdle } from '../basket/basketSync';
-import type { AppStore } from '../app/store/appStore';
+import type { AppStore } from '../ground/store/types';
 import {
   activeId,
   checkoutSandbox,
