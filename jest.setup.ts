@@ -4,7 +4,7 @@ import { configure } from '@testing-library/react-native/build/config';
 import { resetPlatformFakes } from 'platform/testing';
 
 import { resetBrandForTests } from './dravane/src/ground/brand';
-import { resetLoggerForTests } from './packages/ovrin-client/src/logger';
+import { logger, resetLoggerForTests } from './packages/ovrin-client/src/logger';
 import { createMemoryKeyValueStore } from './packages/ovrin-client/src/testing/memoryKeyValueStore';
 
 // The runtime's set-up puts its phone fetch (a stub here) in place of Node's; tests talk HTTP to
@@ -35,3 +35,5 @@ beforeEach(() => {
   resetBrandForTests();
   resetLoggerForTests(createMemoryKeyValueStore());
 });
+// The engagement events a test logged are written before it ends, not by a timer after it.
+afterEach(() => logger.store.flush());

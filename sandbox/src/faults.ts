@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  * What an injected fault does to a matching request:
  * - status: answer at once with this status, the route's handler does not run;
  * - delay: wait, then handle the request as usual;
- * - hang: never answer (the connection stays open until the client gives up or the sandbox closes);
+ * - hang: never answer (the connection stays open until the client gives up, the faults are
+ *   cleared or the sandbox closes);
  * - drop: handle the request as usual (its effects are applied), then cut the connection
  *   instead of sending the answer;
  * - cut: close the connection before the handler runs (nothing applied: as if offline);
@@ -35,8 +36,10 @@ export interface FaultRule {
 
 export interface FaultInjector {
   inject(rule: FaultRule): void;
-  /** Removes every rule and opens every gate. */
+  /** Removes every rule, opens every gate and cuts the connection of every hung request. */
   clear(): void;
+  /** How many requests hang now. */
+  hanging(): number;
   /** Lets every request held at the gate (and any later one) through. */
   openGate(name: string): void;
   /** How many requests are held at the gate now. */
@@ -114,6 +117,7 @@ export function installFaults(app: FastifyInstance): FaultInjector {
   const dropped = new WeakSet<FastifyRequest>();
   const heldAfter = new WeakMap<FastifyRequest, string>();
   const gates = new Gates();
+  const hung = new Set<FastifyRequest>();
 
   function take(request: FastifyRequest): Fault | undefined {
     const path = pathOf(request.url);
@@ -147,7 +151,10 @@ export function installFaults(app: FastifyInstance): FaultInjector {
         await new Promise((resolve) => setTimeout(resolve, fault.ms));
         return;
       case 'hang':
-        // Closing the sandbox destroys the socket (forceCloseConnections).
+        // Clearing the faults cuts it; closing the sandbox destroys the socket too
+        // (forceCloseConnections).
+        hung.add(request);
+        request.raw.once('close', () => hung.delete(request));
         return new Promise<void>(() => {});
       case 'drop':
         dropped.add(request);
@@ -176,7 +183,10 @@ export function installFaults(app: FastifyInstance): FaultInjector {
     clear: () => {
       rules.length = 0;
       gates.clear();
+      hung.forEach((request) => request.raw.socket?.destroy());
+      hung.clear();
     },
+    hanging: () => hung.size,
     openGate: (name) => gates.open(name),
     heldAt: (name) => gates.count(name),
     whenHeld: (name, count = 1) => gates.whenHeld(name, count),

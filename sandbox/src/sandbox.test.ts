@@ -117,6 +117,15 @@ describe('fault injection', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  it('cuts a hung request when the faults are cleared', async () => {
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'hang' } });
+    const pending = accountCall();
+    while (sandbox.faults.hanging() === 0) await new Promise((resolve) => setImmediate(resolve));
+    sandbox.faults.clear();
+    await expect(pending).rejects.toThrow();
+    expect(sandbox.faults.hanging()).toBe(0);
+  });
+
   it('drops the connection after applying the request', async () => {
     sandbox.faults.inject({ route: '/v1/effects', fault: { kind: 'drop' }, times: 1 });
     const before = applied;

@@ -28,6 +28,9 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => fakeHttp.setOrigin(sandbox.url));
+// The splash screen's wait is not this test's: on fake timers it never ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('reports a render error below the root with the component information as extra data', async () => {
   // React writes the error it caught, and (the root reporting it and rendering no fallback of its

@@ -177,7 +177,7 @@ describe('AppRoot', () => {
     unmount();
     expect(fakeBackButton.listenerCount()).toBe(0);
     expect(fakeLinking.listenerCount()).toBe(0);
-    // The engagement life cycle keeps listening for the life of the process.
-    expect(fakeAppState.listenerCount()).toBe(1);
+    // The root's and the engagement life cycle's alike.
+    expect(fakeAppState.listenerCount()).toBe(0);
   });
 });

@@ -39,11 +39,12 @@ type LifeCycleSyncer = Pick<Syncer, 'sync' | 'isBackingOff'>;
  * Reports the app's comings and goings and decides when the syncer uploads: at once (the app
  * opened, the network back, 50 events waiting, after the flush on going to the background) or
  * a few seconds after events arrive in a quiet queue. During a backoff only its own end, a return
- * to the foreground or the network coming back tries again.
+ * to the foreground or the network coming back tries again. Listens until stopped.
  */
 export class LifeCycle {
   private readonly services: LifeCycleServices;
   private readonly quietTimer = new Timer();
+  private readonly unsubscribes: (() => void)[] = [];
   private state: AppStateStatus;
   private connected: boolean | undefined;
 
@@ -55,11 +56,18 @@ export class LifeCycle {
     this.services = { ...defaultServices(), ...services };
     const { appState, reachability } = this.services;
     this.state = appState.currentState();
-    logger.store.onAdd(this.eventsAdded);
+    this.unsubscribes.push(logger.store.onAdd(this.eventsAdded));
     logger.logDeviceInfo(this.services.deviceFacts());
     this.opened();
-    appState.addChangeListener(this.appStateChanged);
-    reachability.addListener(this.reachabilityChanged);
+    const appStateChanges = appState.addChangeListener(this.appStateChanged);
+    this.unsubscribes.push(() => appStateChanges.remove());
+    this.unsubscribes.push(reachability.addListener(this.reachabilityChanged));
+  }
+
+  /** Stops listening and drops the upload it had planned; one under way ends by itself. */
+  stop(): void {
+    this.quietTimer.cancel();
+    this.unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
   }
 
   private readonly eventsAdded = (waiting: number) => {

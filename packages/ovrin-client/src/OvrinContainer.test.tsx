@@ -5,9 +5,12 @@ import { Text } from 'react-native';
 import {
   cannedResponse,
   expectConsoleLines,
+  fakeAppState,
   fakeDeviceInfo,
   fakeHttp,
   fakeKeyValueStore,
+  fakeReachability,
+  flushPromises,
 } from 'platform/testing';
 
 import { FALLBACK_DEVICE_IDENTIFIER_KEY } from './DeviceInfo';
@@ -98,4 +101,42 @@ describe('the engagement container', () => {
       ]);
     },
   );
+
+  it.each([
+    ['once started', true],
+    ['before its start has ended', false],
+  ])('reports and uploads nothing more once unmounted %s', async (_case, started) => {
+    jest.useFakeTimers();
+    try {
+      const view = render(
+        <OvrinContainer
+          applicationIdentifier="SBXDRAV0"
+          password="9a856be52a3be2546ae4ef952b0f565b"
+          getUserIdentifier={() => 'gbp-trade'}
+          themeAccentColour="#123456"
+          includeOvrinProvider={false}
+        >
+          <Text>the app</Text>
+        </OvrinContainer>,
+      );
+      if (started) await act(() => fakeHttp.settled());
+      view.unmount();
+      await flushPromises();
+      const sent = fakeHttp.requests().length;
+
+      // The app goes to the background and back, the network returns, events come: nothing of
+      // the unmounted container answers, now or after any wait.
+      fakeAppState.change('background');
+      fakeAppState.change('active');
+      fakeReachability.report(false);
+      fakeReachability.report(true);
+      logger.logAppEvent('AFTER');
+      await jest.advanceTimersByTimeAsync(60 * 60_000);
+      await flushPromises();
+      expect(fakeHttp.requests()).toHaveLength(sent);
+      expect(fakeAppState.listenerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -26,7 +26,8 @@ interface OvrinContainerState {
 
 /**
  * Wraps the whole app: once the device identifier is known it starts the event uploads and the
- * life-cycle reports, and only then renders the app, beside the push component.
+ * life-cycle reports, and only then renders the app, beside the push component. Unmounted, it
+ * stops both (a start still under way starts neither).
  */
 export class OvrinContainer extends PureComponent<OvrinContainerProps, OvrinContainerState> {
   static defaultProps = { includeOvrinProvider: true };
@@ -37,13 +38,22 @@ export class OvrinContainer extends PureComponent<OvrinContainerProps, OvrinCont
 
   override state: OvrinContainerState = { deviceIdentifier: null };
 
+  private unmounted = false;
+
   override componentDidMount() {
     log.unawaited(this.start(), 'Engagement start');
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.lifeCycle?.stop();
+    this.syncer?.stop();
   }
 
   private async start() {
     const { applicationIdentifier, getUserIdentifier, password } = this.props;
     const deviceIdentifier = await new DeviceInfo().deviceIdentifier();
+    if (this.unmounted) return;
     this.api = new RestAPI({
       deviceIdentifier,
       applicationIdentifier,

@@ -44,6 +44,7 @@ export class Syncer {
   private readonly backoffTimer = new Timer();
   private nextBackoffMs: number;
   private running: Promise<void> | undefined;
+  private stopped = false;
 
   constructor(
     readonly store: SyncStore,
@@ -72,6 +73,7 @@ export class Syncer {
    * tried unless `force` (the app back in the foreground, the network back). Never rejects.
    */
   sync({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this.stopped) return Promise.resolve();
     if (this.running) return this.running;
     if (this.isBackingOff && !force) return Promise.resolve();
     this.backoffTimer.cancel();
@@ -82,13 +84,19 @@ export class Syncer {
     return run;
   }
 
+  /** Uploads nothing more: the backoff is dropped, and an upload under way ends after its batch. */
+  stop(): void {
+    this.stopped = true;
+    this.backoffTimer.cancel();
+  }
+
   /** Settles when the upload under way, if any, has finished. */
   settled(): Promise<void> {
     return this.running ?? Promise.resolve();
   }
 
   private async run(): Promise<void> {
-    for (;;) {
+    while (!this.stopped) {
       const batch = await this.readableBatch();
       if (batch.length === 0) return;
       let accepted = false;
@@ -118,6 +126,7 @@ export class Syncer {
   }
 
   private backOff(): void {
+    if (this.stopped) return;
     const wait = this.nextBackoffMs;
     this.nextBackoffMs = Math.min(wait * 2, this.maxBackoffMs);
     this.backoffTimer.start(this.clock, wait, () => {

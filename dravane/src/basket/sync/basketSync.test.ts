@@ -471,7 +471,7 @@ describe('a restart in the middle of a send', () => {
     press(first, 'A');
     press(first, 'A');
     if (mode === 'after') await sandbox().faults.whenHeld('put');
-    else await until(() => cartRequests().some((request) => request.startsWith('PUT ')), 'the PUT');
+    else await until(() => sandbox().faults.hanging() === 1, 'the PUT to hang');
 
     const second = await restart(gbp);
     second.store.dispatch(startBasketSync());
@@ -481,6 +481,9 @@ describe('a restart in the middle of a send', () => {
     await tick(second);
     expect(localLines(second)).toEqual({ A: 2 });
     expectInStep(sandbox(), second);
+    // The hung PUT of the session before the restart ends here, not at its idle time-out.
+    sandbox().faults.clear();
+    await idle(first);
   });
 
   it('keeps the active basket of numeric ids across the restart', async () => {
