@@ -1,5 +1,6 @@
-// The testing library's configuration alone: its entry also loads the renderer, which most test
-// files never use.
+// The testing library's configuration and clean-up alone: its entry also loads the renderer, which
+// most test files never use.
+import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { configure } from '@testing-library/react-native/build/config';
 import { resetPlatformFakes } from 'platform/testing';
 
@@ -29,6 +30,10 @@ jest.mock('expo-font', () => ({
 // `waitFor` waits for a state; its ceiling only reports one that never comes, so it stands well
 // above what a loaded machine takes, and below the test's own time-out, which would say less.
 configure({ asyncUtilTimeout: 15000 });
+
+// A test's rendered trees are unmounted the moment it ends, before any other hook: a turn of the
+// event loop in between would let a list's cell batching timer update them outside act.
+afterEach(() => cleanupAsync());
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -10,7 +10,6 @@ import {
   count,
   GBP_TRADE,
   rejectionOf,
-  requestedPaths,
   sandboxForThisFile,
   until,
 } from '../testing/syncTestSupport';
@@ -46,20 +45,20 @@ describe('the saved catalogue', () => {
     server.sandbox.faults.inject({
       route: '/v1/products',
       query: { page: '2' },
-      fault: { kind: 'delay', ms: 300 },
+      fault: { kind: 'gate', name: 'third page', at: 'before' },
       times: 1,
     });
     const firstRun = engineOfThisPage()();
+    await server.sandbox.faults.whenHeld('third page');
     await until(
-      () =>
-        fakeKeyValueStore.peek(PRODUCT_PRICES_META_DATA_KEY) !== undefined &&
-        requestedPaths().includes('/products?limit=1000&page=2'),
-      'the prices stored and the third page asked for',
+      () => fakeKeyValueStore.peek(PRODUCT_PRICES_META_DATA_KEY) !== undefined,
+      'the prices stored',
     );
 
     // The page reloads: what its database had not saved is gone, the key-value store stays.
     fakeSqlite.reloadPage();
     const kept = fakeKeyValueStore.contents();
+    server.sandbox.faults.openGate('third page');
     await firstRun.catch(() => undefined);
     fakeKeyValueStore.reset();
     fakeKeyValueStore.seed(kept);
@@ -76,13 +75,14 @@ describe('the saved catalogue', () => {
     server.sandbox.faults.inject({
       route: '/v1/products',
       query: { page: '1' },
-      fault: { kind: 'delay', ms: 200 },
+      fault: { kind: 'gate', name: 'second page', at: 'before' },
       times: 1,
     });
     const firstRun = engineOfThisPage()();
-    await until(() => requestedPaths().includes('/products?limit=1000&page=1'), 'the second page');
+    await server.sandbox.faults.whenHeld('second page');
     // The user looks at another tab for a moment: the first page is saved on the way out.
     fakeSqlite.hidePage();
+    server.sandbox.faults.openGate('second page');
     await firstRun;
     // The download ends and its metadata is written; then the page goes without saving again.
     fakeSqlite.reloadPage();

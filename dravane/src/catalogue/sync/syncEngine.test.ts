@@ -350,13 +350,15 @@ describe('sessions', () => {
     server.sandbox.faults.inject({
       route: '/v1/products',
       query: { page: '1' },
-      fault: { kind: 'delay', ms: 100 },
+      fault: { kind: 'gate', name: 'page 1', at: 'before' },
+      times: 1,
     });
     const { engine, ends, start } = catalogueEngine();
     const old = start();
-    await until(() => requestedPaths().includes('/products?limit=1000&page=1'), 'page 1');
+    await server.sandbox.faults.whenHeld('page 1');
     startNewSessionGeneration();
     const fresh = start();
+    server.sandbox.faults.openGate('page 1');
 
     expect(await rejectionOf(old)).toBeInstanceOf(StaleSessionError);
     // Nothing of the old run past the session change: no index, no metadata, no hook.

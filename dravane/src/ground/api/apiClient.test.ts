@@ -67,7 +67,8 @@ function testRoutes(backEnd: FastifyInstance) {
       });
       next();
     });
-  paced('/slow', 6, 100);
+  // Longer in all than the idle time-out, each gap a sixth of it, so a busy machine stays within.
+  paced('/slow', 8, 50);
   paced('/stall', 3, 100, true);
   paced('/endless', Number.MAX_SAFE_INTEGER, 20);
 }
@@ -242,6 +243,6 @@ describe('silence', () => {
 
   it('keeps a slow body that goes on arriving', async () => {
     const { textData } = await client.getText(GBP_TRADE, '/slow');
-    expect(textData).toBe('piece 0;piece 1;piece 2;piece 3;piece 4;piece 5;');
+    expect(textData).toBe(Array.from({ length: 8 }, (_, piece) => `piece ${piece};`).join(''));
   });
 });

@@ -1,5 +1,5 @@
 import { account, SceneNavigator } from 'kavrel-ui';
-import { fakeKeyValueStore, keyValueStore } from 'platform/testing';
+import { fakeKeyValueStore, flushPromises, keyValueStore } from 'platform/testing';
 
 import { bootstrapAfterLogin } from '../../catalogue/bootstrap/bootstraps';
 import { cleanDatabase } from '../../catalogue/bootstrap/cleanDatabase';
@@ -19,7 +19,6 @@ import {
   GBP_TRADE,
   requestedPaths,
   sandboxForThisFile,
-  until,
 } from '../../catalogue/testing/syncTestSupport';
 import { createAppStore } from '../store/appStore';
 import type { AppAction } from '../../ground/store/actions';
@@ -63,29 +62,37 @@ function loggedInStore() {
 const firstPages = () =>
   requestedPaths().filter((path) => path === '/products?limit=1000&page=0').length;
 
-/** A run of the engine caught after its first page, the second one on its way. */
-async function runBetweenPages(start: () => Promise<unknown>): Promise<{ run: Promise<unknown> }> {
+/**
+ * A run of the engine caught after its first page, the second one held at the sandbox until
+ * `release`; a test releases it once what it asks for meanwhile waits for the run.
+ */
+async function runBetweenPages(start: () => Promise<unknown>) {
   server.sandbox.faults.inject({
     route: '/v1/products',
     query: { page: '1' },
-    fault: { kind: 'delay', ms: 200 },
+    fault: { kind: 'gate', name: 'second page', at: 'before' },
     times: 1,
   });
-  const secondPages = () =>
-    requestedPaths().filter((path) => path === '/products?limit=1000&page=1').length;
-  const before = secondPages();
   const run = start();
-  await until(() => secondPages() > before, 'the second page');
-  return { run };
+  await server.sandbox.faults.whenHeld('second page');
+  const release = async () => {
+    // What was asked meanwhile runs up to its wait for the engine first.
+    await flushPromises();
+    server.sandbox.faults.openGate('second page');
+  };
+  return { run, release };
 }
 
 describe('a sync, a check or a purge while the engine is busy', () => {
   it('a return to the foreground during the download after a login waits for it: one download, no purge', async () => {
     const { store, modals } = loggedInStore();
     store.dispatch(SceneNavigator.actionCreators.replaceRootScene(DataDownloadScreen));
-    const { run: login } = await runBetweenPages(() => store.dispatch(bootstrapAfterLogin()));
+    const { run: login, release } = await runBetweenPages(() =>
+      store.dispatch(bootstrapAfterLogin()),
+    );
 
     const foreground = store.dispatch(onAppDidBecomeActive());
+    await release();
     await Promise.all([login, foreground]);
 
     expect(modals).toEqual([]);
@@ -100,10 +107,14 @@ describe('a sync, a check or a purge while the engine is busy', () => {
     await setHasCleanDatabase();
     // A new version comes in: its first page sits beside the old one.
     server.sandbox.catalogue.setVersion(2);
-    const { run } = await runBetweenPages(() => syncEngine.start({ authentication: GBP_TRADE }));
+    const { run, release } = await runBetweenPages(() =>
+      syncEngine.start({ authentication: GBP_TRADE }),
+    );
     const { store, modals } = loggedInStore();
 
-    expect(await cleanDatabase(GBP_TRADE, store.dispatch)).toEqual({ didCleanSuccessfully: true });
+    const checked = cleanDatabase(GBP_TRADE, store.dispatch);
+    await release();
+    expect(await checked).toEqual({ didCleanSuccessfully: true });
     await run;
 
     expect(modals).toEqual([]);
@@ -136,12 +147,16 @@ describe('a sync, a check or a purge while the engine is busy', () => {
   it('a purge asked for while a run goes waits for it, then purges under "Applying Update"', async () => {
     await syncEngine.start({ authentication: GBP_TRADE });
     server.sandbox.catalogue.setVersion(2);
-    const { run } = await runBetweenPages(() => syncEngine.start({ authentication: GBP_TRADE }));
+    const { run, release } = await runBetweenPages(() =>
+      syncEngine.start({ authentication: GBP_TRADE }),
+    );
     // The purge became due after that run had looked (an install whose mark is gone).
     await keyValueStore.removeItem(SYNC_ENGINE_METADATA_KEY);
     const { store, modals } = loggedInStore();
 
-    const answer = await store.dispatch(invokeSyncEngineWithPurge(GBP_TRADE));
+    const purge = store.dispatch(invokeSyncEngineWithPurge(GBP_TRADE));
+    await release();
+    const answer = await purge;
     await run;
 
     expect(answer).toEqual({ didPurgeSucceed: true });
