@@ -15,6 +15,13 @@ const LIBRARY_NOTICES = new Set([
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
 ]);
 
+// Notices that begin with these words. React Native's list renders its further cells in batches on
+// a timer of its own; on real timers that batch lands whenever the machine gets to it, inside a
+// test or not, and only the list's own cells change.
+const LIBRARY_NOTICE_STARTS = [
+  'An update to VirtualizedList inside a test was not wrapped in act(...).',
+];
+
 // Where a line came from: the first frames outside this file and the test runner.
 function origin(stack) {
   return String(stack)
@@ -64,7 +71,11 @@ class ConsoleGuard {
     const guard = this;
     return function guardedConsole(...args) {
       const text = format(...args);
-      if (LIBRARY_NOTICES.has(text)) return;
+      if (
+        LIBRARY_NOTICES.has(text) ||
+        LIBRARY_NOTICE_STARTS.some((start) => text.startsWith(start))
+      )
+        return;
       guard.lines.push({ method, text, stack: new guard.global.Error().stack });
     };
   }

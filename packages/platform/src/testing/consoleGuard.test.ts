@@ -31,11 +31,16 @@ function guarded() {
 }
 
 describe('the console guard', () => {
-  it('fails a test on each line it did not take off the console, naming the line', () => {
+  it("fails a test on each line it did not take off the console, naming the line, but the list's cell batches", () => {
     const { console, run } = guarded();
     const errors = run('sends the basket', () => {
       console.warn('Sending the basket failed: %s', 'HTTP status 500');
       console.error('An update to %s inside a test was not wrapped in act(...)', 'Root');
+      // The list's own cell batches land on its timer, whenever the machine gets to them.
+      console.error(
+        'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, …',
+        'VirtualizedList',
+      );
     });
     expect(errors).toEqual([
       expect.stringMatching(
