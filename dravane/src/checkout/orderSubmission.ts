@@ -137,6 +137,8 @@ export const sendOrder =
     } catch (error) {
       dispatch(finishSendingOrder());
       dispatch(startBasketSync());
+      // The back end did not take the order: the customer's next "Yes" goes at once.
+      submitConfirmedOrder.reset();
       alertOrderSubmissionFailed(error);
       throw error;
     }
@@ -147,7 +149,10 @@ export const sendOrder =
     }
   };
 
-/** The "Yes" of "Complete Order?": one order however often it is pressed within the wait. */
+/**
+ * The "Yes" of "Complete Order?": one order however often it is pressed within the wait; a failed
+ * POST ends the wait.
+ */
 export const submitConfirmedOrder = createLeadingDebounce(
   CONFIRM_DEBOUNCE_MS,
   (dispatch: AppDispatch, info: OrderInfo) => {
