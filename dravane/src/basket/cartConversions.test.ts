@@ -87,6 +87,8 @@ describe('cartsToBaskets', () => {
         { sku: 'A', quantity: '3x' },
         { sku: 'C', quantity: 'abc' },
         { sku: 'D', quantity: 4 },
+        { sku: 'E', quantity: -3 },
+        { sku: 'F', quantity: '-2' },
       ],
     },
     { id: 'x9', items: [] },
@@ -109,9 +111,18 @@ describe('cartsToBaskets', () => {
         A: { sku: 'A', quantity: 3 },
         C: { sku: 'C', quantity: 0 },
         D: { sku: 'D', quantity: 4 },
+        E: { sku: 'E', quantity: 0 },
+        F: { sku: 'F', quantity: 0 },
       },
     });
-    expect(baskets.get('101')?.get('products').keySeq().toArray()).toEqual(['B', 'A', 'C', 'D']);
+    expect(baskets.get('101')?.get('products').keySeq().toArray()).toEqual([
+      'B',
+      'A',
+      'C',
+      'D',
+      'E',
+      'F',
+    ]);
     expect(baskets.get('x9')?.has('depotId')).toBe(false);
     expect(baskets.get('192')?.get('products').size).toBe(0);
   });

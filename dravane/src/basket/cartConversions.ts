@@ -65,14 +65,18 @@ export function cartQuantity(value: unknown): number {
 const quantityOf = (value: unknown): number =>
   typeof value === 'number' ? value : Number(value ?? 0);
 
-/** The carts as baskets by id, in the carts' order; each key is the id's text. */
+/**
+ * The carts as baskets by id, in the carts' order; each key is the id's text. A line the server
+ * holds below 0 is held as 0.
+ */
 export function cartsToBaskets(carts: readonly ShoppingCart[]): Baskets {
   return OrderedMap<string, Basket>().withMutations((baskets) => {
     carts.forEach((cart) => {
       const products = OrderedMap<string, BasketItem>().withMutations((lines) => {
         (cart.items ?? []).forEach((item) => {
           const sku = String(item.sku);
-          lines.set(sku, Map<BasketItemFields>({ sku, quantity: cartQuantity(item.quantity) }));
+          const quantity = Math.max(0, cartQuantity(item.quantity));
+          lines.set(sku, Map<BasketItemFields>({ sku, quantity }));
         });
       });
       const fields: BasketFields = {

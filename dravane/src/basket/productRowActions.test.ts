@@ -17,6 +17,7 @@ import {
 } from './productRowActions';
 import {
   setActiveBasketID,
+  setItemQuantityInBasket,
   shoppingBasketReducer,
   type ShoppingBasketState,
 } from './shoppingBasketSlice';
@@ -95,20 +96,22 @@ describe('the product-row basket actions', () => {
   });
 
   it.each([
-    ['an absent line', false],
-    ['a line at 0', true],
-  ])('does nothing on minus at %s', async (_case, withZeroLine) => {
-    const { store, sends, basketActions, events } = await storeWithBasket();
-    if (withZeroLine) {
-      await store.dispatch(handleAdditionToBasket(row('100001')));
-      await store.dispatch(handleSubtractionFromBasket(row('100001')));
-    }
+    ['an absent line', undefined],
+    ['a line at 0', 0],
+    ['a line below 0', -3],
+  ])('does nothing on minus at %s, and plus makes it 1', async (_case, held) => {
+    const { store, sends, basketActions, events, lines } = await storeWithBasket();
+    if (held !== undefined)
+      store.dispatch(setItemQuantityInBasket({ sku: '100001', quantity: held }));
     sends.mockClear();
     events.mockClear();
     basketActions.length = 0;
     await store.dispatch(handleSubtractionFromBasket(row('100001')));
     expect(basketActions).toEqual([]);
     expect(sends).not.toHaveBeenCalled();
+    await store.dispatch(handleAdditionToBasket(row('100001')));
+    expect(lines()['100001']).toMatchObject({ quantity: 1 });
+    expect(sends.mock.calls).toEqual([['100001']]);
   });
 
   it('clears every line to 0 and sends the whole basket once', async () => {

@@ -38,7 +38,8 @@ function logProductAdded(product: ProductLike, basketId: string, lines: BasketLi
 
 /**
  * Raises or lowers the product's line in the active basket by one, and sends that line. Minus on
- * a product without a line, or at 0, and any press without an active basket change nothing.
+ * a product without a line, or at 0 or below, and any press without an active basket change
+ * nothing.
  * A line taken to 0 stays as just its SKU and quantity. True when the basket changed.
  */
 export const modifyProductQuantityInBasket =
@@ -49,7 +50,9 @@ export const modifyProductQuantityInBasket =
     const sku = textOf(product.get('sku'));
     const lines = getActiveBasketItems(state);
     const line = lines.get(sku);
-    const current = line === undefined ? undefined : lineQuantity(line.get('quantity'));
+    // A line below 0 counts as 0.
+    const current =
+      line === undefined ? undefined : Math.max(0, lineQuantity(line.get('quantity')));
     if (!adding && (current === undefined || current === 0)) return false;
     const quantity = current === undefined ? 1 : current + (adding ? 1 : -1);
     if (adding) logProductAdded(product, getActiveBasketId(state), lines);

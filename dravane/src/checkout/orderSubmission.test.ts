@@ -243,18 +243,32 @@ describe('the payment road', () => {
     });
   });
 
+  const NO_TRANSACTION = [
+    'Handling the payment result failed: Error: the payment page reported success without a transaction id',
+  ];
+  const CHECK_NETWORK = 'Please check your network or try again later.';
   it.each([
-    ['a refused card', { Status: 'Declined', Message: 'Card declined' }, 'Card declined'],
-    ['an empty report', undefined, undefined],
-  ])('closes the page and sends nothing for %s', async (_case, result, message) => {
+    ['a refused card', { Status: 'Declined', Message: 'Card declined' }, 'Card declined', []],
+    ['an empty report', undefined, undefined, []],
+    ['a success without a transaction id', { Status: 'Success' }, CHECK_NETWORK, NO_TRANSACTION],
+    [
+      'a success with an empty transaction id',
+      { Status: 'Success', TransID: ' ', Message: '' },
+      CHECK_NETWORK,
+      NO_TRANSACTION,
+    ],
+  ])('closes the page and sends nothing for %s', async (_case, result, message, warnings) => {
+    const failed = expectConsoleLines('warn', 'Handling the payment result failed');
     const { store } = atOrderInformation('gbp-card');
     store.dispatch(SceneNavigator.actionCreators.pushScene(PaymentsGatewayScreen, { url: 'x' }));
     store.dispatch(onHandlePaymentFinish(result));
+    await flushPromises();
     expect(fakeAlerts.pending()).toEqual([
       expect.objectContaining({ title: 'Error Processing Payment', message }),
     ]);
     expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
     expect(posts()).toHaveLength(0);
+    expect(failed.lines()).toEqual(warnings);
   });
 });
 

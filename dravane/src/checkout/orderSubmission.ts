@@ -137,6 +137,8 @@ export const sendOrder =
     } catch (error) {
       dispatch(finishSendingOrder());
       dispatch(startBasketSync());
+      // The back end did not take the order: the customer's next "Yes" goes at once.
+      submitConfirmedOrder.reset();
       alertOrderSubmissionFailed(error);
       throw error;
     }
@@ -147,7 +149,10 @@ export const sendOrder =
     }
   };
 
-/** The "Yes" of "Complete Order?": one order however often it is pressed within the wait. */
+/**
+ * The "Yes" of "Complete Order?": one order however often it is pressed within the wait; a failed
+ * POST ends the wait.
+ */
 export const submitConfirmedOrder = createLeadingDebounce(
   CONFIRM_DEBOUNCE_MS,
   (dispatch: AppDispatch, info: OrderInfo) => {
@@ -228,15 +233,24 @@ export const onCompleteOrderPressed =
     ]);
   };
 
+const isTransactionId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
  * The payment page's result: a charged card sends the order of the basket as it is now, with the
- * payment's transaction id; anything else tells the customer and closes the page.
+ * payment's transaction id; anything else, a success without a transaction id included, tells
+ * the customer and closes the page.
  */
 export const onHandlePaymentFinish =
   (result: PaymentResult = {}): AppThunk =>
   (dispatch) => {
     try {
       if (result.Status === PAYMENT_SUCCESS_STATUS) {
+        // A paid order goes only with the payment it was paid by.
+        if (!isTransactionId(result.TransID)) {
+          throw new Error('the payment page reported success without a transaction id');
+        }
         const info: OrderInfo = { ...dispatch(buildOrderInfo()), TransID: result.TransID };
         log.unawaited(dispatch(sendOrder(info, true)), 'Sending the paid order');
         return;

@@ -19,6 +19,7 @@ import {
 import { createBasketAndActivate, createNewDeliveryBasket } from '../checkout';
 import { deleteBasket, finishSendingOrder, startSendingOrder } from '../shoppingBasketSlice';
 import { writeCatalogue } from '../../catalogue/testing/catalogueFixture';
+import { onLogOutPressed } from '../../session/accountMenu/onLogOutPressed';
 import { until } from '../../checkout/testing/checkoutTimers';
 import {
   bodyOf,
@@ -555,6 +556,27 @@ describe('sessions', () => {
     expect(fakeKeyValueStore.peek(`failed_requests_${eur.username}`)).toBeUndefined();
     expect(sandbox().carts.list(eur.username)).toEqual([]);
     expect(b.clock.running()).toBe(0);
+  });
+
+  it('a pass still pulling at log-out saves nothing', async () => {
+    const a = await withServerBasket(gbp);
+    await a.store.dispatch(syncShoppingBaskets());
+    const saved = fakeKeyValueStore.peek(`baskets_${gbp.id}`);
+    expect(saved).toContain(activeId(a));
+    sandbox().faults.inject({
+      method: 'GET',
+      route: '/v1/shopping_carts',
+      fault: { kind: 'gate', name: 'pull', at: 'before' },
+      times: 1,
+    });
+    const pass = a.store.dispatch(syncShoppingBaskets());
+    await sandbox().faults.whenHeld('pull');
+    a.store.dispatch(onLogOutPressed());
+    sandbox().faults.openGate('pull');
+    await pass;
+    await idle(a);
+    expect(fakeKeyValueStore.peek('baskets_')).toBeUndefined();
+    expect(fakeKeyValueStore.peek(`baskets_${gbp.id}`)).toBe(saved);
   });
 
   it("an order's deletion empties the failed updates, so none reaches the next basket", async () => {

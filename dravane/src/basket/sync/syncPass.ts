@@ -34,6 +34,7 @@ import { reportBasketFailure, SYNC_FAILURE } from './reports';
 import { captureSession } from './sendSession';
 import { accountSyncOf, isBasketSyncOff, syncContextOf, type AccountSync } from './syncContext';
 import { isSyncPassSkipped } from './syncGate';
+import { currentSessionGeneration, isCurrentSession } from '../../session/sessionGeneration';
 
 export const BASKET_SYNC_INTERVAL_MS = 30000;
 
@@ -64,12 +65,18 @@ export const stopBasketSync = (): AppThunk => (dispatch, getState) => {
   context.timer = undefined;
 };
 
-/** A sync pass, then the baskets saved; a failure to save reaches the caller. */
+/**
+ * A sync pass, then the baskets saved; a failure to save reaches the caller. A pass whose session
+ * has ended meanwhile saves nothing: the baskets held now are another session's, or none.
+ */
 export const syncShoppingBaskets = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (isBasketSyncOff(getState)) return;
+  const generation = currentSessionGeneration();
   await dispatch(synchroniseOnlineBaskets());
   const context = syncContextOf(getState);
-  await context.writes(() => persistBaskets(getState));
+  await context.writes(async () => {
+    if (isCurrentSession(generation)) await persistBaskets(getState);
+  });
 };
 
 /** Counts a step of the pass as a send while it runs. */
@@ -186,6 +193,7 @@ async function pull(scope: WriteScope): Promise<void> {
   if (!carts) return;
   noteListed(account, carts);
   const leftOut = new Set((await context.failedDeletions.ids(session.username)).map(String));
+  assertCurrent(scope);
   if (account.stamp !== stamp || account.inFlight > 0) return;
   const baskets = cartsToBaskets(carts.filter((cart) => !leftOut.has(String(cart.id))));
   // A local basket still waiting for its cart keeps its lines.
