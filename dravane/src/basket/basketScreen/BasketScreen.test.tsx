@@ -157,8 +157,9 @@ describe('the basket screen', () => {
 });
 
 describe('opening the basket', () => {
-  it('pushes the basket screen at once and refreshes the account behind it', async () => {
-    // An install purged once already: the download leaves the catalogue as it is.
+  // An install purged once already (the download leaves the catalogue as it is), the sync engine
+  // downloading from the sandbox, and the basket opened over the product list.
+  function openBasket() {
     fakeKeyValueStore.seed({ [SYNC_ENGINE_METADATA_KEY]: JSON.stringify({ hasPurged: true }) });
     const store = loggedInStore();
     syncEngine.config(
@@ -169,6 +170,11 @@ describe('opening the basket', () => {
     );
     store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
     store.dispatch(showActiveBasketScreen());
+    return store;
+  }
+
+  it('pushes the basket screen at once and refreshes the account behind it', async () => {
+    const store = openBasket();
     expect(mainStack(store)).toEqual(['Product List', 'Active Basket']);
     const paths = () =>
       fakeHttp.requests().map((request) => new URL(request.url, 'http://app').pathname);
@@ -182,16 +188,7 @@ describe('opening the basket', () => {
 
   it('drops the account download quietly when the session ends before it does', async () => {
     const download = expectConsoleLines('warn', 'The account download');
-    fakeKeyValueStore.seed({ [SYNC_ENGINE_METADATA_KEY]: JSON.stringify({ hasPurged: true }) });
-    const store = loggedInStore();
-    syncEngine.config(
-      createSyncConfiguration(
-        { getState: store.getState, dispatch: store.dispatch, brand: BrandConfig },
-        apiClient,
-      ),
-    );
-    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
-    store.dispatch(showActiveBasketScreen());
+    openBasket();
     // A log-out while the record is on its way.
     startNewSessionGeneration();
     await syncEngine.whenIdle();
