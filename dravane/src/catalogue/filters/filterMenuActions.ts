@@ -4,7 +4,11 @@ import { hamburger } from 'kavrel-ui';
 import { interactions, log } from 'platform';
 
 import type { AppThunk, RootState } from '../../ground/store/types';
-import { setFilters, type FilterNode } from '../search/filtersSlice';
+import {
+  getFilterTreeGeneration,
+  storeCheckedFilters,
+  type FilterNode,
+} from '../search/filtersSlice';
 import { createLeadingDebounce } from './leadingDebounce';
 import { onResetFiltersPressed } from './onResetFiltersPressed';
 import { getSelectedFilters, plainSelection } from './selectedFiltersOfTree';
@@ -28,13 +32,15 @@ const latestCheck = new WeakMap<() => RootState, number>();
 /**
  * A check in the drawer: the tree stored with the values that no product carries under it
  * hidden. When the query fails the checked tree is still stored, with nothing hidden, so the
- * drawer never shows a choice the store lacks.
+ * drawer never shows a choice the store lacks. A tree replaced while the query ran ("Clear
+ * Filters", a rebuild) stays as it is: the check was made on a tree no longer shown.
  */
 export const onActiveFiltersChanged =
   (tree: List<FilterNode>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const check = (latestCheck.get(getState) ?? 0) + 1;
     latestCheck.set(getState, check);
+    const generation = getFilterTreeGeneration(getState());
     let marked: List<FilterNode>;
     try {
       const visible = await queryVisibleFilters(plainSelection(getSelectedFilters(tree)));
@@ -44,7 +50,8 @@ export const onActiveFiltersChanged =
       marked = unhideFilters(tree);
     }
     if (latestCheck.get(getState) !== check) return;
-    dispatch(setFilters(marked));
+    if (getFilterTreeGeneration(getState()) !== generation) return;
+    dispatch(storeCheckedFilters(marked));
   };
 
 const { closeLeftMenu } = hamburger.actionCreators;

@@ -22,6 +22,7 @@ import {
   resetFilterMenuDebounces,
 } from './filterMenuActions';
 import { onApplyFilters } from './onApplyFilters';
+import { onResetFiltersPressed } from './onResetFiltersPressed';
 import { onSyncFiltersEnd } from './onSyncFiltersEnd';
 
 // Departments 1, 2 and an uncarried 9; groups "11" and "21" with sub-groups; an empty group.
@@ -193,21 +194,27 @@ describe('the drawer on a real catalogue', () => {
     ]);
   });
 
-  it('keeps the newest check when an older query ends after it', async () => {
-    await writeProducts();
-    const store = await storeWithFilters();
+  /** Holds the next visibility query back until the returned function lets it run. */
+  async function holdNextQuery() {
     const database = (await getDatabase()) as SqliteDatabase;
     const run = database.executeSql.bind(database);
-    let releaseFirst: () => void = () => {};
+    let release: () => void = () => {};
     jest
       .spyOn(database, 'executeSql')
       .mockImplementationOnce(
         (sql, params) =>
           new Promise((resolve, reject) => {
-            releaseFirst = () => run(sql, params).then(resolve, reject);
+            release = () => run(sql, params).then(resolve, reject);
           }),
       )
       .mockImplementation(run);
+    return () => release();
+  }
+
+  it('keeps the newest check when an older query ends after it', async () => {
+    await writeProducts();
+    const store = await storeWithFilters();
+    const releaseFirst = await holdNextQuery();
     const first = check(store, [DEPARTMENTS, 'subFilters', 0]);
     await flushPromises();
     // The second check starts from the first one's tree, as the drawer's own tree does.
@@ -225,6 +232,27 @@ describe('the drawer on a real catalogue', () => {
       false,
     ]);
     expect(hiddenTitles(store)).toEqual(['Tobacco']);
+  });
+
+  it.each([
+    ['"Clear Filters"', (store: AppStore) => store.dispatch(onResetFiltersPressed())],
+    ['a rebuild of the tree', (store: AppStore) => store.dispatch(onSyncFiltersEnd(true))],
+  ])('drops a check whose query ends after %s', async (_name, replaceTree) => {
+    await writeProducts();
+    const store = await storeWithFilters();
+    const release = await holdNextQuery();
+    const checked = check(store, [DEPARTMENTS, 'subFilters', 0]);
+    await flushPromises();
+    await replaceTree(store);
+    const shown = active(store);
+    release();
+    await checked;
+    expect(active(store)).toBe(shown);
+    expect(active(store).getIn([DEPARTMENTS, 'subFilters', 0, 'isChecked'])).toBeUndefined();
+    // Closing the drawer applies what it shows: no department.
+    store.dispatch(onApplyFilters());
+    fakeInteractions.runAll();
+    expect(getApplied(store.getState()).get('departments')?.size).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@ import type { AppAction } from '../../ground/store/actions';
 export const SET_FILTERS = 'dravane/filterMenu/SET_FILTERS';
 export const SET_DOWNLOADED_FILTERS = 'dravane/filterMenu/SET_DOWNLOADED_FILTERS';
 export const CLEAR_FILTERS = 'dravane/filterMenu/CLEAR_FILTERS';
+export const STORE_CHECKED_FILTERS = 'dravane/filterMenu/STORE_CHECKED_FILTERS';
 
 /** One node of a filter tree (an immutable map of its title, flags and sub-filters). */
 export type FilterNode = Map<string, any>;
@@ -13,12 +14,18 @@ export type FilterNode = Map<string, any>;
 export type FiltersFields = {
   activeFilters: List<FilterNode>;
   downloadedFilters: List<FilterNode>;
+  /**
+   * Counts the times the working tree was replaced other than by a check (set, cleared, rebuilt):
+   * a check's answer that comes back under a later count belongs to a tree no longer shown.
+   */
+  treeGeneration: number;
 };
 export type FiltersState = MapOf<FiltersFields>;
 
 export const initialFilters: FiltersState = Map<FiltersFields>({
   activeFilters: List(),
   downloadedFilters: List(),
+  treeGeneration: 0,
 });
 
 export const setFilters = (filters: List<FilterNode>): AppAction<List<FilterNode>> => ({
@@ -30,6 +37,14 @@ export const setDownloadedFilters = (filters: List<FilterNode>): AppAction<List<
   payload: filters,
 });
 export const clearFilters = (): AppAction => ({ type: CLEAR_FILTERS, payload: undefined });
+/** A check's tree with its hidden values marked: the same working tree, carried on. */
+export const storeCheckedFilters = (filters: List<FilterNode>): AppAction<List<FilterNode>> => ({
+  type: STORE_CHECKED_FILTERS,
+  payload: filters,
+});
+
+const replaced = (state: FiltersState, tree: List<FilterNode>) =>
+  state.set('activeFilters', tree).set('treeGeneration', state.get('treeGeneration') + 1);
 
 export function filtersReducer(
   state: FiltersState = initialFilters,
@@ -37,11 +52,13 @@ export function filtersReducer(
 ): FiltersState {
   switch (type) {
     case SET_FILTERS:
+      return replaced(state, payload);
+    case STORE_CHECKED_FILTERS:
       return state.set('activeFilters', payload);
     case SET_DOWNLOADED_FILTERS:
       return state.set('downloadedFilters', payload);
     case CLEAR_FILTERS:
-      return state.set('activeFilters', state.get('downloadedFilters') ?? List());
+      return replaced(state, state.get('downloadedFilters') ?? List());
     default:
       return state;
   }
@@ -51,3 +68,4 @@ type WithFilters = { filters: FiltersState };
 
 export const getActiveFilters = (state: WithFilters) => state.filters.get('activeFilters');
 export const getDownloadedFilters = (state: WithFilters) => state.filters.get('downloadedFilters');
+export const getFilterTreeGeneration = (state: WithFilters) => state.filters.get('treeGeneration');
