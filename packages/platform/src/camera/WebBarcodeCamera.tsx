@@ -44,7 +44,14 @@ export function WebBarcodeCamera({
 
     const tick = () => {
       if (stopped || !videoElement) return;
-      const read = decodeFrame(videoElement);
+      let read;
+      try {
+        read = decodeFrame(videoElement);
+      } catch (error) {
+        // A decoder that fails on a frame fails on every one: said once, and reading stops.
+        log.warn('The camera frames could not be decoded', error);
+        return;
+      }
       if (read) onReadRef.current(read);
       timer = setTimeout(tick, DECODE_INTERVAL_MS);
     };

@@ -1,12 +1,6 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HTMLCanvasElementLuminanceSource,
-  HybridBinarizer,
-  MultiFormatReader,
-} from '@zxing/library';
+import { HTMLCanvasElementLuminanceSource } from '@zxing/library';
 
+import { createBarcodeReader } from './barcodeReader';
 import type { BarcodeRead, BarcodeTypeValue } from './types';
 
 // Frames are scaled down to this width before decoding: enough for a product barcode held in
@@ -15,11 +9,7 @@ const DECODE_WIDTH = 640;
 
 /** Reads the barcode in the video's current frame, if there is one of the given formats. */
 export function createFrameDecoder(formats: readonly BarcodeTypeValue[]) {
-  const reader = new MultiFormatReader();
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [...new Set(formats)]],
-  ]);
-  reader.setHints(hints);
+  const readBarcode = createBarcodeReader(formats);
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
 
@@ -31,17 +21,6 @@ export function createFrameDecoder(formats: readonly BarcodeTypeValue[]) {
     canvas.width = Math.round(video.videoWidth * scale);
     canvas.height = Math.round(video.videoHeight * scale);
     context.drawImage(video, 0, 0, canvas.width, canvas.height);
-    try {
-      const bitmap = new BinaryBitmap(
-        new HybridBinarizer(new HTMLCanvasElementLuminanceSource(canvas)),
-      );
-      const result = reader.decodeWithState(bitmap);
-      return { data: result.getText(), type: BarcodeFormat[result.getBarcodeFormat()] };
-    } catch {
-      // No code in this frame (the decoder's way of saying so is to throw).
-      return null;
-    } finally {
-      reader.reset();
-    }
+    return readBarcode(new HTMLCanvasElementLuminanceSource(canvas));
   };
 }
