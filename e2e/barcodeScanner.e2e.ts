@@ -73,6 +73,13 @@ test('the barcode icon scans a catalogue barcode through the camera, and plus ad
   await expect(panel.getByText('Scan Result')).toBeVisible({ timeout: 30_000 });
   await expect(panel.getByText(new RegExp(` : ${product.sku}$`))).toBeVisible();
   await expect(panel.getByText(product.title)).toBeVisible();
+  // A short result keeps its own height: the panel ends where its rows end.
+  const rowsEnd = await panel.getByTestId('scannedListRows').evaluate((element) => {
+    const content = element.firstElementChild?.getBoundingClientRect();
+    return content && content.height > 0 ? content.bottom : NaN;
+  });
+  const shownPanel = await page.getByTestId('scanPanelShown').boundingBox();
+  expect(Math.abs((shownPanel?.y ?? 0) + (shownPanel?.height ?? 0) - rowsEnd)).toBeLessThan(1.5);
 
   const bar = page.getByTestId('barcodeScannerLayout').getByTestId('basketBar');
   await expect(bar).toContainText('Lines: 0');

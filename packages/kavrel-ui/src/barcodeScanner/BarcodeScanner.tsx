@@ -154,7 +154,8 @@ export class BarcodeScanner extends Component<BarcodeScannerProps, State> {
 
 const styles = StyleSheet.create({
   scanner: { flex: 1, overflow: 'hidden' },
-  panel: { position: 'absolute', left: 0, width: WINDOW.width },
+  // Never more than half the scanner, so the camera stays in sight; the rows scroll inside.
+  panel: { position: 'absolute', left: 0, width: WINDOW.width, maxHeight: '50%' },
   shown: { bottom: 0 },
   hidden: { top: WINDOW.height },
 });

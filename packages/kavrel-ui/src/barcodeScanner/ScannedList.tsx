@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Components/Icon';
 import { ProductList, type ProductMap } from '../Components/ProductList';
 import { ProductRow } from '../Components/ProductRow';
+import { Scrollable } from '../Components/Scrollable';
 import { createComponent } from '../createComponent';
 import { resolveCustomKeys, type CustomKeys } from './customKeys';
 import { ScanNotFoundBar } from './ScanNotFoundBar';
@@ -77,7 +78,7 @@ export const ScannedList = createComponent<ScannedListProps, ScannedListProps>(
     const keys = resolveCustomKeys(props.customKeys);
     const rows = ImmutableList(products.values());
     return (
-      <View testID="scannedList">
+      <View style={styles.list} testID="scannedList">
         <View style={[styles.header, { backgroundColor: String(theme?.BRAND_PRIMARY) }]}>
           <Text style={styles.headerText}>Scan Result</Text>
           <Pressable
@@ -89,24 +90,31 @@ export const ScannedList = createComponent<ScannedListProps, ScannedListProps>(
             <Icon iconSet="Ionicons" name="ios-close-outline" size={30} color={WHITE} />
           </Pressable>
         </View>
-        <ProductList
-          products={rows}
-          shouldRenderSeparator={false}
-          renderRow={(product) =>
-            onRenderScannedRow ? (
-              onRenderScannedRow(product)
-            ) : (
-              <ScannedRow key={product.hashCode()} product={product} keys={keys} props={props} />
-            )
-          }
-        />
+        <Scrollable style={styles.rows} testID="scannedListRows">
+          <ProductList
+            products={rows}
+            shouldRenderSeparator={false}
+            renderRow={(product) =>
+              onRenderScannedRow ? (
+                onRenderScannedRow(product)
+              ) : (
+                <ScannedRow key={product.hashCode()} product={product} keys={keys} props={props} />
+              )
+            }
+          />
+        </Scrollable>
       </View>
     );
   },
 );
 
 const styles = StyleSheet.create({
+  // The panel's height is the list's own up to the panel's limit; past it the header stays and
+  // the rows scroll below it.
+  list: { flexShrink: 1 },
+  rows: { flexGrow: 0, flexShrink: 1 },
   header: {
+    flexShrink: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
