@@ -124,6 +124,27 @@ describe('catalogue entities', () => {
     expect((await fetch(`${sandbox.url}/pages/products/${product.sku}.png`)).status).toBe(404);
   });
 
+  it('lets any origin read what a description page answers, an injected fault included', async () => {
+    const [product] = (await get('/products')).json();
+    sandbox.faults.inject({
+      route: '/pages/products/:file',
+      fault: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    const answers = [];
+    for (const file of [`${product.sku}.html`, `${product.sku}.html`, '999.html']) {
+      const response = await fetch(`${sandbox.url}/pages/products/${file}`, {
+        headers: { Origin: 'https://app.example.com' },
+      });
+      answers.push([response.status, response.headers.get('access-control-allow-origin')]);
+    }
+    expect(answers).toEqual([
+      [503, '*'],
+      [200, '*'],
+      [404, '*'],
+    ]);
+  });
+
   it('gives each account its own prices, orders and ledger, and no one else’s ledger', async () => {
     const gbp = await get('/product_prices');
     const eur = await get('/product_prices', EUR_CARD);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { encodePng, type Rgb } from './png';
 import type { SandboxCatalogue } from './sandboxCatalogue';
@@ -38,12 +38,22 @@ export function registerThumbnailRoutes(app: FastifyInstance, catalogue: Sandbox
     },
   );
 
-  app.get<{ Params: { file: string } }>('/pages/products/:file', async (request, reply) => {
-    const sku = request.params.file.replace(/\.html$/, '');
-    const page = request.params.file.endsWith('.html')
-      ? catalogue.descriptionPageOf(sku)
-      : undefined;
-    if (page === undefined) return reply.code(404).send({ message: 'Not found' });
-    return reply.type('text/html; charset=utf-8').send(page);
-  });
+  // Any page may read what the description pages answer, their errors and injected faults too,
+  // so an app of another origin can tell a missing page from a shown one.
+  const readableEverywhere = async (_request: unknown, reply: FastifyReply, payload: unknown) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    return payload;
+  };
+  app.get<{ Params: { file: string } }>(
+    '/pages/products/:file',
+    { onSend: readableEverywhere },
+    async (request, reply) => {
+      const sku = request.params.file.replace(/\.html$/, '');
+      const page = request.params.file.endsWith('.html')
+        ? catalogue.descriptionPageOf(sku)
+        : undefined;
+      if (page === undefined) return reply.code(404).send({ message: 'Not found' });
+      return reply.type('text/html; charset=utf-8').send(page);
+    },
+  );
 }
