@@ -66,3 +66,47 @@ test('a pressed row opens its detail: code, pack quantities, price, the page, an
   expect(elsewhere).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a description page that is missing, cut off or offline shows "Product detail is unavailable"', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const product = (await catalogueBySku(request)).get(SKU);
+  if (!product) throw new Error(`The sandbox has no product ${SKU}`);
+  const products = await (await logIn(page)).waitForRows();
+  await products.search(SKU);
+  await expect(products.codes).toHaveCount(1);
+  const PAGES = '/pages/products/:file';
+
+  const failures: [string, () => Promise<void>][] = [
+    [
+      'a 404',
+      () => sandbox.injectFault(request, { route: PAGES, fault: { kind: 'status', status: 404 } }),
+    ],
+    [
+      'a cut connection',
+      () => sandbox.injectFault(request, { route: PAGES, fault: { kind: 'cut' } }),
+    ],
+    ['offline', () => context.setOffline(true)],
+  ];
+  for (const [name, fail] of failures) {
+    await test.step(name, async () => {
+      await fail();
+      await products.root.getByText(product.title, { exact: true }).click();
+      await expect(page.getByText('Product detail is unavailable')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.getByTestId('backArrow').click();
+      await expect(page.getByText('Product detail is unavailable')).toHaveCount(0);
+      await context.setOffline(false);
+      await sandbox.clearFaults(request);
+    });
+  }
+
+  // With the page back, the frame shows it again.
+  await products.root.getByText(product.title, { exact: true }).click();
+  await expect(page.frameLocator('iframe').getByText(`Product code ${SKU}.`)).toBeVisible();
+  await expect(page.getByText('Product detail is unavailable')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

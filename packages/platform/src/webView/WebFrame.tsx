@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { allowedUrls } from '../allowedUrls';
+import { log } from '../log';
 import { originOfUrl } from './bridgeOrigin';
+import { checkPage } from './pageCheck';
 import type { WebViewBridge, WebViewProps } from './types';
 import { useRefusalReport } from './useRefusalReport';
 
@@ -10,12 +12,14 @@ import { useRefusalReport } from './useRefusalReport';
 // window and no pop-ups. A sandboxed frame's origin is opaque, so a page that talks to the app
 // keeps its own origin, for its messages to say where they come from, but only when it is off
 // the app's own origin: a page of the app's origin that kept it could reach into the app.
-// A frame cannot take a script from the app nor report HTTP statuses, so `injectedJavaScript`,
-// the bridge's `script` and `onHttpError` go unused here.
+// A frame cannot take a script from the app nor report HTTP statuses or failed loads, so
+// `injectedJavaScript` and the bridge's `script` go unused here, and `checkPage` fetches the page
+// beside the frame to learn what the frame cannot say.
 const SANDBOX = 'allow-scripts allow-forms';
 const SANDBOX_KEEPING_ORIGIN = `${SANDBOX} allow-same-origin`;
 // The app's own inline pages run no scripts at all.
 const INLINE_SANDBOX = '';
+const HTTP_ERROR = 400;
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const ownOrigin = () =>
@@ -46,6 +50,37 @@ function useFrameMessages(
   }, [frame, origin]);
 }
 
+/** With `enabled`, tells the callbacks what fetching the page beside its frame found. */
+function usePageCheck(
+  uri: string | undefined,
+  enabled: boolean,
+  onError: ((description: string) => void) | undefined,
+  onHttpError: ((statusCode: number) => void) | undefined,
+) {
+  const report = useRef({ onError, onHttpError });
+  useEffect(() => {
+    report.current = { onError, onHttpError };
+  });
+  useEffect(() => {
+    if (!enabled || !uri) return undefined;
+    const controller = new AbortController();
+    checkPage(uri, controller.signal).then(
+      (found) => {
+        if (found.kind === 'offline') report.current.onError?.('The device is offline');
+        else if (found.kind === 'unreachable') {
+          report.current.onError?.('The page could not be reached');
+        } else if (found.kind === 'answered' && found.status >= HTTP_ERROR) {
+          report.current.onHttpError?.(found.status);
+        }
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted) log.warn('The page could not be checked', error);
+      },
+    );
+    return () => controller.abort();
+  }, [uri, enabled]);
+}
+
 /** Whether the app can read the framed document: only a page of the app's own origin lets it. */
 function isReadable(frame: HTMLIFrameElement | null): boolean {
   try {
@@ -55,11 +90,22 @@ function isReadable(frame: HTMLIFrameElement | null): boolean {
   }
 }
 
-export function WebFrame({ uri, html, onLoad, onError, bridge, style, testID }: WebViewProps) {
+export function WebFrame({
+  uri,
+  html,
+  onLoad,
+  onError,
+  onHttpError,
+  checkPage: shouldCheckPage = false,
+  bridge,
+  style,
+  testID,
+}: WebViewProps) {
   const [leftItsOrigin, setLeftItsOrigin] = useState(false);
   const inline = html !== undefined;
   const allowed = inline || allowedUrls.isAllowed(uri);
   useRefusalReport(uri, allowed, onError);
+  usePageCheck(uri, shouldCheckPage && !inline && allowed, onError, onHttpError);
   const frame = useRef<HTMLIFrameElement>(null);
   useFrameMessages(frame, bridge);
   const bridgeOrigin = bridge ? originOfUrl(bridge.origin) : undefined;

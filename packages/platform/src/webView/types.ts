@@ -30,8 +30,17 @@ export interface WebViewProps {
   onLoad?: () => void;
   /** The page could not be shown: refused, unreachable or broken. */
   onError?: (description: string) => void;
-  /** The page answered with an HTTP error status (not reported on the web). */
+  /**
+   * The page answered with an HTTP error status (on the web only with `checkPage`, and only where
+   * the page's server lets the app read its answer).
+   */
   onHttpError?: (statusCode: number) => void;
+  /**
+   * On the web a frame tells the app nothing of a failed load: with this set the page is also
+   * fetched beside it, so that offline or a failed connection reaches `onError` and an error
+   * status `onHttpError`. Phones report both anyway.
+   */
+  checkPage?: boolean;
   /** Lets the pages of one origin post texts to the app. */
   bridge?: WebViewBridge;
   style?: StyleProp<ViewStyle>;

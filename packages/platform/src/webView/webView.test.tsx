@@ -251,3 +251,63 @@ describe('the message bridge', () => {
     });
   });
 });
+
+describe('the web frame checking its page', () => {
+  let fetchPage: jest.SpyInstance;
+  beforeEach(() => {
+    // The browser's side of the check: it is online, and its requests go to the test.
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: true },
+      configurable: true,
+    });
+    fetchPage = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  const shown = () => {
+    const onError = jest.fn();
+    const onHttpError = jest.fn();
+    const view = render(
+      <WebFrame uri={PAGE} onError={onError} onHttpError={onHttpError} checkPage />,
+    );
+    return { onError, onHttpError, view };
+  };
+
+  it.each([
+    ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch')), 'onError'],
+    ['a 404', () => Promise.resolve(new Response('', { status: 404 })), 'onHttpError'],
+    ['a shown page', () => Promise.resolve(new Response('<p>Details</p>')), 'neither'],
+  ])('reports %s through %s, the frame still drawn', async (_name, respond, reported) => {
+    fetchPage.mockImplementation(respond);
+    const { onError, onHttpError } = shown();
+    await act(flushPromises);
+    expect({ onError: onError.mock.calls, onHttpError: onHttpError.mock.calls }).toEqual({
+      onError: reported === 'onError' ? [['The page could not be reached']] : [],
+      onHttpError: reported === 'onHttpError' ? [[404]] : [],
+    });
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(PAGE);
+  });
+
+  it('says nothing of a check that ends after the frame is gone', async () => {
+    let fail: (error: Error) => void = () => {};
+    fetchPage.mockImplementation(
+      (_uri, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+    const { onError, onHttpError, view } = shown();
+    view.unmount();
+    fail(new TypeError('Failed to fetch'));
+    await flushPromises();
+    expect([onError.mock.calls, onHttpError.mock.calls]).toEqual([[], []]);
+  });
+
+  it('checks nothing unless asked', () => {
+    render(<WebFrame uri={PAGE} onError={jest.fn()} />);
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
+});

@@ -51,6 +51,7 @@ class ProductHtmlDescriptionComponent extends Component<ProductHtmlDescriptionPr
         injectedJavaScript={FIX_SCREEN_SCALING}
         onError={this.fail}
         onHttpError={this.fail}
+        checkPage
         style={styles.fill}
       />
     );
