@@ -90,6 +90,25 @@ describe('the decision', () => {
     },
   );
 
+  it.each([
+    [
+      'presents the others',
+      [{ id: 'pictured', imageUrl: 'https://cdn.example.com/p.png' }],
+      OffersScreen,
+    ],
+    ['falls back to the deals when none has one', [], ExclusiveDealsScreen],
+  ])('leaves out offers without a picture and %s', async (_case, pictured, screen) => {
+    sandbox.promotions.interstitials = [{ id: 'bare' }, { id: 'blank', imageUrl: '' }, ...pictured];
+    const store = signedInStore();
+    await store.dispatch(showInterstitialAds(clock));
+    await settled();
+    expect(presented(store)).toBe(screen);
+    const ads = stackOf(store.getState().scene, 'MODAL_STACK')
+      .last()
+      ?.params?.get('interstitialAds');
+    expect(ads ? (ads as { toJS(): unknown }).toJS() : []).toEqual(pictured);
+  });
+
   it('saves the record before the offers show, with the offers as the parameter', async () => {
     const store = signedInStore();
     let savedWhenShown: string | undefined;

@@ -16,6 +16,7 @@ import {
 } from './interstitialAdsMetaData';
 import { getNewProductsSliceProducts } from './newProductsSlice';
 import { fetchInterstitialAds, type Placement } from './placements';
+import { showableOffers } from './showableOffers';
 import {
   displayNewProductsScreen,
   fetchNewProducts,
@@ -51,11 +52,11 @@ async function decide(dispatch: AppDispatch, getState: () => RootState, clock: C
   let candidates: Placement[] = [];
   if (BrandConfig.scheduledAdvertEnabled) {
     candidates = filterScheduledAdverts(
-      await fetchInterstitialAds(userName),
+      showableOffers(await fetchInterstitialAds(userName)),
       new Date(clock.now()),
     );
   } else if (due || !ordinary) {
-    candidates = await fetchInterstitialAds(userName);
+    candidates = showableOffers(await fetchInterstitialAds(userName));
   }
 
   if (candidates.length > 0) {
