@@ -18,6 +18,7 @@ import {
 import { NewProductsScreen } from './NewProductsScreen';
 import { getNewProductsSliceProducts } from './newProductsSlice';
 import { OffersScreen } from './OffersScreen';
+import { getExclusiveDealProducts, getNewProducts } from './promotionSelectors';
 import { clearPromotionLists, skuList } from './promotionLists';
 import { showInterstitialAds } from './showInterstitialAds';
 
@@ -189,18 +190,54 @@ it("keeps the deals in the back end's order, leaving out SKUs the catalogue lack
 });
 
 describe('the lists keep their last products', () => {
+  const products = SKUS.map((sku) => productRecord(sku));
+  // Yesterday two products were on promotion; today's prices have none, at a new price.
+  const ON_PROMOTION = ['100002', '100010'];
+  const yesterday = SKUS.map((sku) =>
+    priceRecord(sku, '16.00', ON_PROMOTION.includes(sku) ? { pp: '13.73' } : {}),
+  );
+  const today = SKUS.map((sku) => priceRecord(sku, '16.10'));
+  const shown = (list: ReturnType<typeof getExclusiveDealProducts>) =>
+    list.map((product) => [product.get('sku'), product.get('price'), product.get('isPromotion')]);
+
   it.each([
     ['an empty answer', []],
     ['an object', { error: 'down' }],
     ['null', null],
-  ])('through %s, which does not reject the flow', async (_case, answer) => {
-    const store = signedInStore();
-    await store.dispatch(showInterstitialAds(clock));
-    const before = getExclusiveDealsSliceProducts(store.getState());
-    sandbox.promotions.setDeals('gbp-trade', answer);
-    await expect(store.dispatch(showInterstitialAds(clock))).resolves.toBeUndefined();
-    expect(getExclusiveDealsSliceProducts(store.getState())).toBe(before);
-  });
+    ['a failure', 'HTTP 500'],
+  ])(
+    "through %s, at the catalogue's prices of the day, without rejecting the flow",
+    async (_case, answer) => {
+      await writeCatalogue(products, yesterday);
+      const store = signedInStore();
+      await store.dispatch(showInterstitialAds(clock));
+      await settled();
+      expect(shown(getExclusiveDealProducts(store.getState())).get(1)).toEqual([
+        '100002',
+        '13.73',
+        true,
+      ]);
+
+      await writeCatalogue(products, today);
+      if (answer === 'HTTP 500') {
+        for (const route of ['/v1/app_only_promotions', '/v1/new_products']) {
+          sandbox.faults.inject({ route, fault: { kind: 'status', status: 500 } });
+        }
+      } else {
+        sandbox.promotions.setDeals('gbp-trade', answer);
+        sandbox.promotions.newProducts = answer;
+      }
+      await expect(store.dispatch(showInterstitialAds(clock))).resolves.toBeUndefined();
+      await settled();
+
+      expect(shown(getExclusiveDealProducts(store.getState())).toArray()).toEqual(
+        ['100007', '100002', '100004'].map((sku) => [sku, '16.10', false]),
+      );
+      expect(shown(getNewProducts(store.getState())).toArray()).toEqual(
+        ['100010', '100011', '100012'].map((sku) => [sku, '16.10', false]),
+      );
+    },
+  );
 
   it('but a new login empties them before its refresh', async () => {
     const store = signedInStore();

@@ -33,14 +33,30 @@ const credentialsOf = (state: RootState) => authenticationOf(state);
 const userNameOf = (state: RootState) =>
   account.selectors.getCredentials(state)?.get('username') ?? '';
 
+// A list's SKUs, in its order.
+const skusOf = (products: ReturnType<typeof getExclusiveDealsSliceProducts>): string[] =>
+  products
+    .valueSeq()
+    .map((product) => String(product.get('sku')))
+    .toArray();
+
+/**
+ * The SKUs to load: the answer's, or, when it brings none (empty or failed), the kept list's, so
+ * that the kept products show the catalogue's prices and promotions of today, not those of the
+ * day they were kept.
+ */
+const skusToLoad = (answer: string[], kept: string[]) => (answer.length > 0 ? answer : kept);
+
 async function refreshExclusiveDeals(dispatch: AppDispatch, getState: () => RootState) {
   if (!BrandConfig.productListAds) return;
-  const skus = await fetchProductListAds(credentialsOf(getState()));
+  const answer = await fetchProductListAds(credentialsOf(getState()));
+  const skus = skusToLoad(answer, skusOf(getExclusiveDealsSliceProducts(getState())));
   if (skus.length > 0) await dispatch(updateExclusiveDealProducts(skus));
 }
 
 async function refreshNewProducts(dispatch: AppDispatch, getState: () => RootState) {
-  const skus = await fetchNewProducts(credentialsOf(getState()));
+  const answer = await fetchNewProducts(credentialsOf(getState()));
+  const skus = skusToLoad(answer, skusOf(getNewProductsSliceProducts(getState())));
   if (skus.length > 0) await dispatch(updateNewProducts(skus));
 }
 
