@@ -2,12 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, stackOf } from 'kavrel-ui';
-import { expectConsoleLines, fakeHttp, fakeKeyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeHttp, fakeKeyValueStore, flushPromises } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
 import { createAppStore } from '../root/store/appStore';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { onLogOutPressed } from '../session/accountMenu/onLogOutPressed';
 import { ExclusiveDealsScreen } from './ExclusiveDealsScreen';
 import { getExclusiveDealsSliceProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';
 import {
@@ -158,6 +159,30 @@ describe('the decision', () => {
     await empty.dispatch(showInterstitialAds(clock));
     await settled();
     expect(presented(empty)).toBeUndefined();
+  });
+});
+
+describe('a log-out while the flow waits for an answer', () => {
+  it.each([
+    ['the deals', '/v1/app_only_promotions'],
+    ['the new products', '/v1/new_products'],
+    ['the offers', '/ovrin/v1/placements'],
+  ])('for %s: nothing is set, recorded or presented', async (_case, route) => {
+    sandbox.faults.inject({ route, fault: { kind: 'gate', name: 'held', at: 'after' }, times: 1 });
+    const store = signedInStore();
+    const run = store.dispatch(showInterstitialAds(clock));
+    await sandbox.faults.whenHeld('held');
+    store.dispatch(onLogOutPressed());
+    sandbox.faults.openGate('held');
+    await run;
+    await settled();
+    await flushPromises();
+
+    expect(presented(store)).toBeUndefined();
+    expect(getExclusiveDealsSliceProducts(store.getState()).size).toBe(0);
+    expect(getNewProductsSliceProducts(store.getState()).size).toBe(0);
+    // The next customer's login is due for the offers.
+    expect(fakeKeyValueStore.peek(INTERSTITIAL_ADS_METADATA)).toBe('');
   });
 });
 
