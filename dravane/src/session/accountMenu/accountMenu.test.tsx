@@ -28,6 +28,7 @@ import {
   ORDER_HISTORY_STORAGE_KEY,
 } from '../../catalogue/registry/storageKeys';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { startNewSessionGeneration } from '../sessionGeneration';
 import type { CatalogueProducts } from '../../catalogue/database/catalogueProduct';
 import { INTERSTITIAL_ADS_METADATA } from '../../promotions/interstitialAdsMetaData';
 import { setExclusiveDealsProducts } from '../../promotions/exclusiveDealsSlice';
@@ -242,6 +243,28 @@ describe('log-out', () => {
     [ACCOUNTS_STORAGE_KEY, ACCOUNT_META_DATA_KEY, LAST_SYNC_KEY].forEach((key) =>
       expect(stored[key]).toBeUndefined(),
     );
+  });
+
+  it("abandons the ended session's sync that gets no answer, quietly: the next session's runs at once", async () => {
+    sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/orders',
+      fault: { kind: 'gate', name: 'hung', at: 'before' },
+      times: 1,
+    });
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    await sandbox.faults.whenHeld('hung');
+    fireEvent.press(screen.getByTestId(ids.logout));
+
+    // The next login's session.
+    startNewSessionGeneration();
+    act(() => {
+      store.dispatch(account.actionCreators.setCredentials(GBP_TRADE));
+    });
+    await act(() => syncEngine.start({ authentication: GBP_TRADE, entities: ['ordersHistory'] }));
+    expect(fakeKeyValueStore.contents()[ORDER_HISTORY_STORAGE_KEY]).toBeDefined();
+    expect(sandbox.faults.heldAt('hung')).toBe(1);
   });
 
   it('drops what a sync still running writes', async () => {

@@ -5,19 +5,25 @@ import { authenticationOf } from '../authentication';
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk } from '../../ground/store/types';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { StaleSessionError } from '../sessionGeneration';
 import { showActiveBasketScreen } from './sideMenuActions';
 
 const { closeRightMenu } = hamburger.actionCreators;
 const { pushModalScene, pushScene } = SceneNavigator.actionCreators;
 
-/** Starts a sync of one entity without waiting for it; a failure is logged. */
+/**
+ * Starts a sync of one entity without waiting for it; a failure is logged. A sync that outlives
+ * its session (a log-out abandons its requests) is a quiet cancel.
+ */
 export const startBackgroundSync =
   (entity: string): AppThunk =>
   (_dispatch, getState) => {
-    log.unawaited(
-      syncEngine.start({ authentication: authenticationOf(getState()), entities: [entity] }),
-      `The background sync of ${entity}`,
-    );
+    const sync = syncEngine
+      .start({ authentication: authenticationOf(getState()), entities: [entity] })
+      .catch((error: unknown) => {
+        if (!(error instanceof StaleSessionError)) throw error;
+      });
+    log.unawaited(sync, `The background sync of ${entity}`);
   };
 
 /** Closes the account menu and pushes the screen on the main stack. */
