@@ -35,6 +35,7 @@ import { setExclusiveDealsProducts } from '../../promotions/exclusiveDealsSlice'
 import { setNewProducts } from '../../promotions/newProductsSlice';
 import { getExclusiveDealProducts, getNewProducts } from '../../promotions/promotionSelectors';
 import { AccountMenu } from './AccountMenu';
+import { LOCATION_REQUEST_TIMEOUT_MS } from './menuThunks';
 import * as sideMenuActions from './sideMenuActions';
 
 const ids = testIds.dravane.rightMenuScreen;
@@ -170,6 +171,24 @@ describe('the account menu', () => {
       expect(fakePermissions.requests('location')).toBe(1);
     },
   );
+
+  it('opens the depot map, menu closed, once a location request nobody answers has had 15 s', async () => {
+    jest.useFakeTimers();
+    fakePermissions.leaveUnanswered('location');
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.depotLocator));
+    await act(async () => {
+      jest.advanceTimersByTime(LOCATION_REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(scenes(store)).toEqual([]);
+    expect(store.getState().hamburger.isRightOpen).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(scenes(store)).toEqual(['Depot Locator Map']);
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(fakePermissions.requests('location')).toBe(1);
+  });
 
   it('opens no depot map when the location request fails', async () => {
     fakePermissions.fail(new Error('no permission service'));
