@@ -212,3 +212,39 @@ test("a log-out while the login's promotion requests wait: their answers show no
   expect(await codesIn(deals)).toEqual(['100003', '100001']);
   expect(errors).toEqual([]);
 });
+
+test("a fast double press on the last offer's button leads to the deals, not past them", async ({
+  page,
+  request,
+}) => {
+  await sandbox.setPromotions(request, { fixture: true });
+  const errors = watchPageErrors(page);
+  await logIn(page);
+  await expect(page.getByTestId('image-0')).toBeVisible({ timeout: 60_000 });
+  for (const next of [1, 2]) {
+    await nextButton(page).click();
+    await expect(page.getByTestId(`image-${next}`)).toBeInViewport();
+  }
+  await expect(nextButton(page)).toHaveText(/^Exclusive Deals/);
+
+  // Two presses on one spot, the second as soon as the deals' button is under it.
+  const box = (await nextButton(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    ([px, py]) =>
+      document.elementFromPoint(px!, py!)?.closest('[data-testid="exclusiveDeals"]') != null,
+    [x, y],
+  );
+  await page.mouse.click(x, y);
+
+  const deals = exclusiveDeals(page);
+  const onward = deals.getByRole('button', { name: /New Products/ });
+  await expect(onward).toBeEnabled();
+  await expect(deals.getByText(CODE)).toHaveCount(3);
+  await expect(newProducts(page)).toHaveCount(0);
+  // A press of its own leads on.
+  await onward.click();
+  await expect(newProducts(page).getByText(CODE)).toHaveCount(3);
+  expect(errors).toEqual([]);
+});
