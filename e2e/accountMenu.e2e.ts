@@ -1,6 +1,15 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { account, LoginScreen, logIn, sandbox, typeInto, watchPageErrors, test } from './support';
+import {
+  account,
+  LoginScreen,
+  logIn,
+  ProductList,
+  sandbox,
+  typeInto,
+  watchPageErrors,
+  test,
+} from './support';
 
 const row = (page: Page, id: string) => page.getByTestId(id);
 const backArrow = (page: Page) => page.getByTestId('backArrow');
@@ -169,5 +178,34 @@ test('Log Out shows the login screen alone and nothing of the old account', asyn
   await page.getByTestId('hamburgerIcon').click();
   await expect(page.getByText('Bríd Ó Súilleabháin')).toBeVisible();
   await expect(page.getByText('Alex Baker')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('after a log-out during an order history sync that gets no answer, the next login reaches the product list at once', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await (await logIn(page)).waitForRows();
+  // Opening the order history syncs the orders: their request is held and never answered.
+  await sandbox.injectFault(request, {
+    method: 'GET',
+    route: '/v1/orders',
+    fault: { kind: 'gate', name: 'orders', at: 'before' },
+    times: 1,
+  });
+  await openFromMenu(page, 'orderHistory');
+  await expect.poll(() => sandbox.heldAt(request, 'orders')).toBe(1);
+  await backArrow(page).click();
+  await openFromMenu(page, 'logout');
+
+  const login = new LoginScreen(page);
+  await expect(login.keepMeLoggedIn).toBeVisible();
+  await login.logInWith(account('eur-card'));
+  // Within a wait's time limit, half the minute after which the held request would fail.
+  await new ProductList(page).waitForRows(30_000);
+  await page.getByTestId('hamburgerIcon').click();
+  await expect(page.getByText('Bríd Ó Súilleabháin')).toBeVisible();
+  expect(await sandbox.heldAt(request, 'orders')).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -166,3 +166,85 @@ test("an offer's action opens its link in a new page and closes the offers", asy
   await list.waitForRows();
   expect(errors).toEqual([]);
 });
+
+test("a log-out while the login's promotion requests wait: their answers show nothing, and the next customer gets the day's offers", async ({
+  page,
+  request,
+}) => {
+  await sandbox.setPromotions(request, { fixture: true });
+  // A slow network: the deals and new products are answered only once the test lets them go.
+  for (const route of ['/v1/app_only_promotions', '/v1/new_products']) {
+    await sandbox.injectFault(request, {
+      route,
+      fault: { kind: 'gate', name: 'promotions', at: 'after' },
+      times: 1,
+    });
+  }
+  const errors = watchPageErrors(page);
+  const asked = page.waitForRequest((r) => r.url().includes('/new_products'));
+  const list = await logIn(page);
+  await list.waitForRows();
+  await asked;
+  await list.openAccountMenu();
+  await page.getByTestId('logout').click();
+  const login = new LoginScreen(page);
+  await expect(login.keepMeLoggedIn).toBeVisible();
+
+  const answered = page.waitForResponse((r) => r.url().includes('/new_products'));
+  await sandbox.openGate(request, 'promotions');
+  await answered;
+  await expect(nextButton(page)).toHaveCount(0);
+  await expect(exclusiveDeals(page)).toHaveCount(0);
+
+  // The offers were not recorded as shown: the next customer is due for them, and sees the
+  // deals of their own account.
+  await login.logInWith(account('eur-card'));
+  await expect(page.getByTestId('image-0')).toBeVisible({ timeout: 60_000 });
+  for (const next of [1, 2]) {
+    await expect(nextButton(page)).toHaveText(/^Next Offer/);
+    await nextButton(page).click();
+    await expect(page.getByTestId(`image-${next}`)).toBeInViewport();
+  }
+  await expect(nextButton(page)).toHaveText(/^Exclusive Deals/);
+  await nextButton(page).click();
+  const deals = exclusiveDeals(page);
+  await expect(deals.getByText(CODE)).toHaveCount(2);
+  expect(await codesIn(deals)).toEqual(['100003', '100001']);
+  expect(errors).toEqual([]);
+});
+
+test("a fast double press on the last offer's button leads to the deals, not past them", async ({
+  page,
+  request,
+}) => {
+  await sandbox.setPromotions(request, { fixture: true });
+  const errors = watchPageErrors(page);
+  await logIn(page);
+  await expect(page.getByTestId('image-0')).toBeVisible({ timeout: 60_000 });
+  for (const next of [1, 2]) {
+    await nextButton(page).click();
+    await expect(page.getByTestId(`image-${next}`)).toBeInViewport();
+  }
+  await expect(nextButton(page)).toHaveText(/^Exclusive Deals/);
+
+  // Two presses on one spot, the second as soon as the deals' button is under it.
+  const box = (await nextButton(page).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    ([px, py]) =>
+      document.elementFromPoint(px!, py!)?.closest('[data-testid="exclusiveDeals"]') != null,
+    [x, y],
+  );
+  await page.mouse.click(x, y);
+
+  const deals = exclusiveDeals(page);
+  const onward = deals.getByRole('button', { name: /New Products/ });
+  await expect(onward).toBeEnabled();
+  await expect(deals.getByText(CODE)).toHaveCount(3);
+  await expect(newProducts(page)).toHaveCount(0);
+  // A press of its own leads on.
+  await onward.click();
+  await expect(newProducts(page).getByText(CODE)).toHaveCount(3);
+  expect(errors).toEqual([]);
+});

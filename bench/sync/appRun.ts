@@ -16,10 +16,12 @@ import { BENCH_ACCOUNT, type RunResult } from './runResult';
 
 /** The app's own engine and entities, syncing the products and prices into a fresh database. */
 // One session for the whole run.
+const NEVER_ENDS = new AbortController().signal;
 const ALWAYS_CURRENT: SessionCheck = {
   current: () => 0,
   isCurrent: () => true,
   assertCurrent: () => {},
+  endSignal: () => NEVER_ENDS,
 };
 
 export async function appRun(baseUrl: string, options: { resync: boolean }): Promise<RunResult> {

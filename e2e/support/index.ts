@@ -29,6 +29,8 @@
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
  * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
+ * `sandbox.openGate(request, name)` (releases what a `gate` fault of that name holds),
+ * `sandbox.heldAt(request, name)` (how many requests it holds),
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
  * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
  * `sandbox.clearCarts(request)` (carts and orders), `sandbox.orders(request)`,

@@ -24,6 +24,17 @@ export const sandbox = {
   injectFault: async (request: APIRequestContext, rule: FaultRule): Promise<void> => {
     await request.post('/__sandbox/faults', { data: rule });
   },
+  /** Lets every request held at the gate of that name through (a `gate` fault's). */
+  openGate: async (request: APIRequestContext, name: string): Promise<void> => {
+    await request.post(`/__sandbox/faults/gates/${encodeURIComponent(name)}/open`);
+  },
+  /** How many requests the gate of that name holds now. */
+  heldAt: async (request: APIRequestContext, name: string): Promise<number> =>
+    (
+      (await (await request.get(`/__sandbox/faults/gates/${encodeURIComponent(name)}`)).json()) as {
+        held: number;
+      }
+    ).held,
   /** The crash reports the sandbox has received, oldest first. */
   crashReports: async <T>(request: APIRequestContext): Promise<T[]> =>
     (await (await request.get('/__sandbox/crash-reports')).json()) as T[],

@@ -45,7 +45,8 @@ export function defaultInterstitials(origin: string, prefix: string): Interstiti
  */
 export class SandboxPromotions {
   private deals = new Map<string, unknown>();
-  newProducts: readonly string[] = [];
+  /** The new products' body as given: SKU texts, or any JSON value a test sets (`null` too). */
+  newProducts: unknown = [];
   /** The interstitial placements' body as given (any JSON value); the defaults while undefined. */
   interstitials: unknown = undefined;
   private othersDeals: readonly string[] = [];
@@ -91,21 +92,26 @@ export function registerPromotionRoutes(backEnd: FastifyInstance, promotions: Sa
       .type('application/json')
       .send(JSON.stringify(promotions.dealsFor(request.account?.username ?? ''))),
   );
-  backEnd.get('/new_products', async () => promotions.newProducts);
+  backEnd.get('/new_products', async (_request, reply) =>
+    reply.type('application/json').send(JSON.stringify(promotions.newProducts)),
+  );
 }
 
 export interface PromotionControl {
   /** Starts from the fixture's deals, new products and offers. */
   fixture?: boolean;
   interstitials?: unknown;
-  deals?: Record<string, string[]>;
-  newProducts?: string[];
+  /** Each user's answer: SKU texts, or any JSON value (`null`, an object) the app must cope with. */
+  deals?: Record<string, unknown>;
+  /** The answer to everyone: SKU texts, or any JSON value. */
+  newProducts?: unknown;
   reset?: boolean;
 }
 
 /**
- * POST /__sandbox/promotions: `fixture` (the fixture's promotions), then the interstitials (any
- * JSON), deals by user name and new products; DELETE: back to the start.
+ * POST /__sandbox/promotions: `fixture` (the fixture's promotions), then the interstitials, deals
+ * by user name and new products, each any JSON value as the route is to answer it; DELETE: back
+ * to the start.
  */
 export function registerPromotionControls(app: FastifyInstance, promotions: SandboxPromotions) {
   app.post<{ Body: PromotionControl }>('/__sandbox/promotions', async (request, reply) => {
@@ -116,7 +122,7 @@ export function registerPromotionControls(app: FastifyInstance, promotions: Sand
     for (const [username, skus] of Object.entries(body.deals ?? {})) {
       promotions.setDeals(username, skus);
     }
-    if (body.newProducts) promotions.newProducts = body.newProducts;
+    if ('newProducts' in body) promotions.newProducts = body.newProducts;
     return reply.code(204).send();
   });
   app.delete('/__sandbox/promotions', async (_request, reply) => {

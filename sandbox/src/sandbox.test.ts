@@ -200,3 +200,26 @@ describe('fault injection', () => {
     expect((await accountCall()).status).toBe(200);
   });
 });
+
+describe('the promotion controls', () => {
+  const control = (body: object) =>
+    call('/__sandbox/promotions', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const answer = async (path: string) =>
+    (await call(`/v1${path}?wholesaler=0`, { headers: { Authorization: GBP_TRADE } })).json();
+  afterEach(() => call('/__sandbox/promotions', { method: 'DELETE' }));
+
+  it.each([
+    ['SKU texts', ['100002', '100001']],
+    ['an empty list', []],
+    ['null', null],
+    ['an object', { error: 'down' }],
+  ])('make the deals and the new products answer %s', async (_case, body) => {
+    expect((await control({ deals: { 'gbp-trade': body }, newProducts: body })).status).toBe(204);
+    expect(await answer('/app_only_promotions')).toEqual(body);
+    expect(await answer('/new_products')).toEqual(body);
+  });
+});

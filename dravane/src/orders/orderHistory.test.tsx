@@ -1,8 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
+import { ActivityIndicator, SectionList } from 'react-native';
 
 import { account } from 'kavrel-ui';
-import { expectConsoleLines, fakeKeyValueStore, keyValueStore } from 'platform/testing';
+import {
+  expectConsoleLines,
+  fakeKeyValueStore,
+  flushPromises,
+  keyValueStore,
+} from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { createAppStore, type AppStore } from '../root/store/appStore';
@@ -11,6 +17,7 @@ import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { startNewSessionGeneration } from '../session/sessionGeneration';
 import { getOrderHistory } from './orderHistorySelectors';
 import { hydrateOrderHistory, type OrderHistoryState } from './orderHistorySlice';
+import { OrderHistoryRepository } from './OrderHistoryRepository';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { onSyncOrderHistoryEnd } from './onSyncOrderHistoryEnd';
 
@@ -130,6 +137,27 @@ describe('the order history screen', () => {
     await act(() => store.dispatch(onSyncOrderHistoryEnd()));
     await waitFor(() => expect(screen.getByText('Fresh Order Line')).toBeTruthy());
     expect(screen.queryByText('Your order history is empty.')).toBeNull();
+  });
+
+  it('draws nothing again when a sync brings the same orders: no fetch, no loading view, the same list', async () => {
+    await keyValueStore.setItem(
+      ORDER_HISTORY_STORAGE_KEY,
+      JSON.stringify([order('a1'), order('a2')]),
+    );
+    const store = createAppStore();
+    await store.dispatch(onSyncOrderHistoryEnd());
+    renderScreen(store, OrderHistoryScreen);
+    await waitFor(() => expect(screen.getAllByText('Copy Order')).toHaveLength(2));
+    const list = screen.UNSAFE_getByType(SectionList);
+    const fetches = jest.spyOn(OrderHistoryRepository.prototype, 'onFetchOrdersFromAPI');
+
+    // The orders' ETag unchanged, or a new download of the same orders: the hook runs either way.
+    await act(() => store.dispatch(onSyncOrderHistoryEnd()));
+    await act(flushPromises);
+
+    expect(fetches).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.UNSAFE_getByType(SectionList)).toBe(list);
   });
 
   it('shows the demo orders in a demo build', async () => {

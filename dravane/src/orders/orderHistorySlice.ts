@@ -1,4 +1,4 @@
-import { List, type Map } from 'immutable';
+import { is, List, type Map } from 'immutable';
 
 import { account } from 'kavrel-ui';
 
@@ -17,14 +17,19 @@ export const hydrateOrderHistory = (records: OrderHistoryState): AppAction<Order
   payload: records,
 });
 
-/** Replaced whole by each hydration; emptied when the account logs out. */
+/**
+ * Replaced whole by each hydration that brings other orders; the same orders again (a sync that
+ * found nothing new) keep the state as it is, so nothing that shows it is drawn again. Emptied
+ * when the account logs out.
+ */
 export function orderHistoryReducer(
   state: OrderHistoryState = List(),
   action: AppAction,
 ): OrderHistoryState {
   switch (action.type) {
     case HYDRATE_ORDER_HISTORY:
-      return List.isList(action.payload) ? (action.payload as OrderHistoryState) : state;
+      if (!List.isList(action.payload) || is(action.payload, state)) return state;
+      return action.payload as OrderHistoryState;
     case account.actionCreators.clearAccount.type:
       return List();
     default:

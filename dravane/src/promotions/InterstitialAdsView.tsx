@@ -33,7 +33,7 @@ export function InterstitialAdsView(props: InterstitialAdsViewProps) {
             color={BrandConfig.primaryColour}
             testID="offersLoading"
           />
-        ) : (
+        ) : props.interstitialAds.length === 0 ? null : (
           <ImageCarousel
             ref={carousel}
             images={props.interstitialAds}

@@ -8,6 +8,7 @@ import BrandConfig from '../ground/brand';
 import type { CarouselImage } from './ImageCarousel';
 import { InterstitialAdsView } from './InterstitialAdsView';
 import type { Placement } from './placements';
+import { showableOffers } from './showableOffers';
 
 export interface OffersContentProps {
   interstitialAds: readonly Placement[];
@@ -34,9 +35,11 @@ export class OffersContent extends Component<OffersContentProps, State> {
 
   private backSubscription: Subscription | undefined;
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  // The offers given that can be shown, page by page: one without a picture has no page.
+  private readonly adverts = showableOffers(this.props.interstitialAds);
 
   override componentDidMount() {
-    const adverts = this.props.interstitialAds;
+    const adverts = this.adverts;
     this.setState({ loading: true });
     this.logSeen(0);
     this.backSubscription = backButton.addListener(() => true);
@@ -62,7 +65,7 @@ export class OffersContent extends Component<OffersContentProps, State> {
 
   // Only an advert that exists is logged.
   private logSeen(index: number) {
-    const advert = this.props.interstitialAds[index];
+    const advert = this.adverts[index];
     if (advert) logger.logSeenAdvertPlacement(advert.id);
   }
 

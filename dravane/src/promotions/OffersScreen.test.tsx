@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
@@ -172,6 +173,28 @@ describe('the Offers screen', () => {
       if (allowed) {
         fireEvent.press(screen.getByTestId(ids.closeButton));
         expect(modalStack(store).size).toBe(0);
+      }
+    },
+  );
+
+  it.each([
+    [
+      'among others',
+      [advert('a'), advert('b', { imageUrl: '' }), { id: 'c' } as Placement, advert('d')],
+      ['a', 'd'],
+    ],
+    ['alone', [advert('b', { imageUrl: ' ' }), null as unknown as Placement], []],
+  ])(
+    'leaves out an offer without a picture %s, and never spins for it',
+    async (_case, ads, shown) => {
+      await showOffers({ interstitialAds: ads });
+      expect(screen.queryAllByTestId(/^image-/).map((image) => image.props.source.uri)).toEqual(
+        shown.map((id) => `https://cdn.example.com/${id}.png`),
+      );
+      expect(seenIds()).toEqual(shown.slice(0, 1));
+      if (shown.length === 0) {
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+        expect(buttonText()).toBe('Continue Shopping');
       }
     },
   );

@@ -8,6 +8,7 @@ import { BannerAdvert } from '../catalogue/productList/BannerAdvert';
 import type { ProductMap } from '../catalogue/productList/productMappers';
 import { renderProductRow } from '../catalogue/productList/renderProductRow';
 import type { Placement } from './placements';
+import { useSettledAfter } from './useSettledAfter';
 
 export interface PromotionProductsViewProps {
   products: List<ProductMap>;
@@ -44,6 +45,13 @@ export function PromotionProductsView(props: PromotionProductsViewProps) {
   );
 }
 
+/**
+ * How long a promotion screen's button takes no press after it appears. Each step puts the next
+ * screen in the place of the last, its button where the last one's was: the second press of a
+ * double press is not a step of its own.
+ */
+export const PROMOTION_BUTTON_SETTLE_MS = 500;
+
 /** The full-width button at a promotion screen's foot: its text and a chevron. */
 export function PromotionButton({
   text,
@@ -54,12 +62,14 @@ export function PromotionButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const settled = useSettledAfter(PROMOTION_BUTTON_SETTLE_MS);
   return (
     <Button
       style={[styles.button, { backgroundColor: BrandConfig.primaryColour }]}
-      onPress={onPress}
+      onPress={settled ? onPress : undefined}
       testID={testID}
       accessibilityRole="button"
+      aria-disabled={!settled}
     >
       <Text style={[styles.buttonText, { color: BrandConfig.textOnPrimaryColour }]}>{text}</Text>
       <Icon name="angle-right" size={24} color={BrandConfig.textOnPrimaryColour} />

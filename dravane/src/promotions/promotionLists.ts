@@ -39,19 +39,26 @@ export const fetchNewProducts = (credentials: CredentialsSource) =>
   fetchSkus(credentials, '/new_products');
 
 /** The deals' products from the local catalogue, in the order of the back end's list. */
+export async function loadExclusiveDealProducts(skus: readonly string[]) {
+  const products = await getProductsBySkus(skus);
+  const position = new Map(skus.map((sku, index) => [sku, index] as const));
+  const rank = (sku: unknown) => position.get(String(sku)) ?? Number.MAX_SAFE_INTEGER;
+  return products.sortBy((product) => rank(product.get('sku')));
+}
+
+/** The new products from the local catalogue, in the order the catalogue gives them. */
+export const loadNewProducts = (skus: readonly string[]) => getProductsBySkus(skus);
+
 export const updateExclusiveDealProducts =
   (skus: readonly string[] = []): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const products = await getProductsBySkus(skus);
-    const position = new Map(skus.map((sku, index) => [sku, index] as const));
-    const rank = (sku: unknown) => position.get(String(sku)) ?? Number.MAX_SAFE_INTEGER;
-    dispatch(setExclusiveDealsProducts(products.sortBy((product) => rank(product.get('sku')))));
+    dispatch(setExclusiveDealsProducts(await loadExclusiveDealProducts(skus)));
   };
 
 export const updateNewProducts =
   (skus: readonly string[] = []): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(setNewProducts(await getProductsBySkus(skus)));
+    dispatch(setNewProducts(await loadNewProducts(skus)));
   };
 
 /** Empties both lists: a new customer never sees the last one's deals. */

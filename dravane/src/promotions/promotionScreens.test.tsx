@@ -19,6 +19,7 @@ import { NewProductsScreen } from './NewProductsScreen';
 import { setNewProducts } from './newProductsSlice';
 import type { Placement } from './placements';
 import { updateExclusiveDealProducts } from './promotionLists';
+import { PROMOTION_BUTTON_SETTLE_MS } from './PromotionProductsView';
 import { getExclusiveDealProducts } from './promotionSelectors';
 import { renderScreen } from './testing/renderScreen';
 
@@ -114,6 +115,13 @@ describe('the Exclusive Deals and New Products screens', () => {
   const modalTop = (store: ReturnType<typeof createAppStore>) =>
     stackOf(store.getState().scene, 'MODAL_STACK').last()?.component;
   const pressButton = (text: string) => fireEvent.press(screen.getByText(text));
+  // A screen's button takes presses once it has been up for a moment.
+  const letButtonSettle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(PROMOTION_BUTTON_SETTLE_MS);
+    });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['with new products', 'New Products', true, () => screens.NewProductsScreen],
@@ -125,8 +133,29 @@ describe('the Exclusive Deals and New Products screens', () => {
     store.dispatch(pushModalScene(screens.ExclusiveDealsScreen));
     await renderScreen(ExclusiveDealsScreen, store);
     expect(screen.getByTestId(testIds.dravane.exclusiveDealsScreen.exclusiveDeals)).toBeTruthy();
+    await letButtonSettle();
     pressButton(text);
     expect(modalTop(store)).toBe(next());
+  });
+
+  it('takes no press in its first moments, as the second of a double press on the step before', async () => {
+    const store = await storeWithBasket();
+    await fillList(store, ['3'], setNewProducts);
+    store.dispatch(pushModalScene(screens.ExclusiveDealsScreen));
+    await renderScreen(ExclusiveDealsScreen, store);
+    const button = () => screen.getByRole('button', { name: /New Products/ });
+    expect(button()).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(PROMOTION_BUTTON_SETTLE_MS - 1);
+    });
+    pressButton('New Products');
+    expect(modalTop(store)).toBe(screens.ExclusiveDealsScreen);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(button()).toBeEnabled();
+    pressButton('New Products');
+    expect(modalTop(store)).toBe(screens.NewProductsScreen);
   });
 
   it('New Products closes the modal by "Continue Shopping"', async () => {
@@ -136,6 +165,7 @@ describe('the Exclusive Deals and New Products screens', () => {
     await renderScreen(NewProductsScreen, store);
     expect(screen.getByTestId(testIds.dravane.newProductsScreen.newProducts)).toBeTruthy();
     expect(screen.getByText('Product 3')).toBeTruthy();
+    await letButtonSettle();
     pressButton('Continue Shopping');
     expect(modalTop(store)).toBeUndefined();
   });

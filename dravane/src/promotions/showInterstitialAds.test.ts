@@ -2,12 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 
 import { account, stackOf } from 'kavrel-ui';
-import { expectConsoleLines, fakeHttp, fakeKeyValueStore } from 'platform/testing';
+import { expectConsoleLines, fakeHttp, fakeKeyValueStore, flushPromises } from 'platform/testing';
 
 import { setBrandForTests } from '../ground/brand';
 import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
 import { createAppStore } from '../root/store/appStore';
 import { priceRecord, productRecord, writeCatalogue } from '../catalogue/testing/catalogueFixture';
+import { onLogOutPressed } from '../session/accountMenu/onLogOutPressed';
 import { ExclusiveDealsScreen } from './ExclusiveDealsScreen';
 import { getExclusiveDealsSliceProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';
 import {
@@ -18,6 +19,7 @@ import {
 import { NewProductsScreen } from './NewProductsScreen';
 import { getNewProductsSliceProducts } from './newProductsSlice';
 import { OffersScreen } from './OffersScreen';
+import { getExclusiveDealProducts, getNewProducts } from './promotionSelectors';
 import { clearPromotionLists, skuList } from './promotionLists';
 import { showInterstitialAds } from './showInterstitialAds';
 
@@ -90,6 +92,25 @@ describe('the decision', () => {
     },
   );
 
+  it.each([
+    [
+      'presents the others',
+      [{ id: 'pictured', imageUrl: 'https://cdn.example.com/p.png' }],
+      OffersScreen,
+    ],
+    ['falls back to the deals when none has one', [], ExclusiveDealsScreen],
+  ])('leaves out offers without a picture and %s', async (_case, pictured, screen) => {
+    sandbox.promotions.interstitials = [{ id: 'bare' }, { id: 'blank', imageUrl: '' }, ...pictured];
+    const store = signedInStore();
+    await store.dispatch(showInterstitialAds(clock));
+    await settled();
+    expect(presented(store)).toBe(screen);
+    const ads = stackOf(store.getState().scene, 'MODAL_STACK')
+      .last()
+      ?.params?.get('interstitialAds');
+    expect(ads ? (ads as { toJS(): unknown }).toJS() : []).toEqual(pictured);
+  });
+
   it('saves the record before the offers show, with the offers as the parameter', async () => {
     const store = signedInStore();
     let savedWhenShown: string | undefined;
@@ -141,6 +162,30 @@ describe('the decision', () => {
   });
 });
 
+describe('a log-out while the flow waits for an answer', () => {
+  it.each([
+    ['the deals', '/v1/app_only_promotions'],
+    ['the new products', '/v1/new_products'],
+    ['the offers', '/ovrin/v1/placements'],
+  ])('for %s: nothing is set, recorded or presented', async (_case, route) => {
+    sandbox.faults.inject({ route, fault: { kind: 'gate', name: 'held', at: 'after' }, times: 1 });
+    const store = signedInStore();
+    const run = store.dispatch(showInterstitialAds(clock));
+    await sandbox.faults.whenHeld('held');
+    store.dispatch(onLogOutPressed());
+    sandbox.faults.openGate('held');
+    await run;
+    await settled();
+    await flushPromises();
+
+    expect(presented(store)).toBeUndefined();
+    expect(getExclusiveDealsSliceProducts(store.getState()).size).toBe(0);
+    expect(getNewProductsSliceProducts(store.getState()).size).toBe(0);
+    // The next customer's login is due for the offers.
+    expect(fakeKeyValueStore.peek(INTERSTITIAL_ADS_METADATA)).toBe('');
+  });
+});
+
 it('asks nothing at all for a brand without the engagement platform', async () => {
   setBrandForTests({ disableOvrin: true });
   const store = signedInStore();
@@ -170,18 +215,54 @@ it("keeps the deals in the back end's order, leaving out SKUs the catalogue lack
 });
 
 describe('the lists keep their last products', () => {
+  const products = SKUS.map((sku) => productRecord(sku));
+  // Yesterday two products were on promotion; today's prices have none, at a new price.
+  const ON_PROMOTION = ['100002', '100010'];
+  const yesterday = SKUS.map((sku) =>
+    priceRecord(sku, '16.00', ON_PROMOTION.includes(sku) ? { pp: '13.73' } : {}),
+  );
+  const today = SKUS.map((sku) => priceRecord(sku, '16.10'));
+  const shown = (list: ReturnType<typeof getExclusiveDealProducts>) =>
+    list.map((product) => [product.get('sku'), product.get('price'), product.get('isPromotion')]);
+
   it.each([
     ['an empty answer', []],
     ['an object', { error: 'down' }],
     ['null', null],
-  ])('through %s, which does not reject the flow', async (_case, answer) => {
-    const store = signedInStore();
-    await store.dispatch(showInterstitialAds(clock));
-    const before = getExclusiveDealsSliceProducts(store.getState());
-    sandbox.promotions.setDeals('gbp-trade', answer);
-    await expect(store.dispatch(showInterstitialAds(clock))).resolves.toBeUndefined();
-    expect(getExclusiveDealsSliceProducts(store.getState())).toBe(before);
-  });
+    ['a failure', 'HTTP 500'],
+  ])(
+    "through %s, at the catalogue's prices of the day, without rejecting the flow",
+    async (_case, answer) => {
+      await writeCatalogue(products, yesterday);
+      const store = signedInStore();
+      await store.dispatch(showInterstitialAds(clock));
+      await settled();
+      expect(shown(getExclusiveDealProducts(store.getState())).get(1)).toEqual([
+        '100002',
+        '13.73',
+        true,
+      ]);
+
+      await writeCatalogue(products, today);
+      if (answer === 'HTTP 500') {
+        for (const route of ['/v1/app_only_promotions', '/v1/new_products']) {
+          sandbox.faults.inject({ route, fault: { kind: 'status', status: 500 } });
+        }
+      } else {
+        sandbox.promotions.setDeals('gbp-trade', answer);
+        sandbox.promotions.newProducts = answer;
+      }
+      await expect(store.dispatch(showInterstitialAds(clock))).resolves.toBeUndefined();
+      await settled();
+
+      expect(shown(getExclusiveDealProducts(store.getState())).toArray()).toEqual(
+        ['100007', '100002', '100004'].map((sku) => [sku, '16.10', false]),
+      );
+      expect(shown(getNewProducts(store.getState())).toArray()).toEqual(
+        ['100010', '100011', '100012'].map((sku) => [sku, '16.10', false]),
+      );
+    },
+  );
 
   it('but a new login empties them before its refresh', async () => {
     const store = signedInStore();

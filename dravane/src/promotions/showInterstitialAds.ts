@@ -8,21 +8,23 @@ import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
 import { screens } from '../ground/screenRegistry';
 import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
 import { filterScheduledAdverts } from '../catalogue/productList/filterScheduledAdverts';
-import { getExclusiveDealsSliceProducts } from './exclusiveDealsSlice';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
+import { getExclusiveDealsSliceProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';
 import {
   saveInterstitialAdsMetaData,
   shouldShowInterstitialAds,
   type Clock,
 } from './interstitialAdsMetaData';
-import { getNewProductsSliceProducts } from './newProductsSlice';
+import { getNewProductsSliceProducts, setNewProducts } from './newProductsSlice';
 import { fetchInterstitialAds, type Placement } from './placements';
+import { showableOffers } from './showableOffers';
 import {
   displayNewProductsScreen,
   fetchNewProducts,
   fetchProductListAds,
+  loadExclusiveDealProducts,
+  loadNewProducts,
   presentExclusiveDealsScreen,
-  updateExclusiveDealProducts,
-  updateNewProducts,
 } from './promotionLists';
 
 const { replaceModalScene } = SceneNavigator.actionCreators;
@@ -32,35 +34,81 @@ const credentialsOf = (state: RootState) => authenticationOf(state);
 const userNameOf = (state: RootState) =>
   account.selectors.getCredentials(state)?.get('username') ?? '';
 
-async function refreshExclusiveDeals(dispatch: AppDispatch, getState: () => RootState) {
+// A list's SKUs, in its order.
+const skusOf = (products: ReturnType<typeof getExclusiveDealsSliceProducts>): string[] =>
+  products
+    .valueSeq()
+    .map((product) => String(product.get('sku')))
+    .toArray();
+
+/**
+ * The SKUs to load: the answer's, or, when it brings none (empty or failed), the kept list's, so
+ * that the kept products show the catalogue's prices and promotions of today, not those of the
+ * day they were kept.
+ */
+const skusToLoad = (answer: string[], kept: string[]) => (answer.length > 0 ? answer : kept);
+
+/** Whether the run's session is still the app's: a log-out or another login ends it. */
+type StillCurrent = () => boolean;
+
+async function refreshExclusiveDeals(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  isCurrent: StillCurrent,
+) {
   if (!BrandConfig.productListAds) return;
-  const skus = await fetchProductListAds(credentialsOf(getState()));
-  if (skus.length > 0) await dispatch(updateExclusiveDealProducts(skus));
+  const answer = await fetchProductListAds(credentialsOf(getState()));
+  if (!isCurrent()) return;
+  const skus = skusToLoad(answer, skusOf(getExclusiveDealsSliceProducts(getState())));
+  if (skus.length === 0) return;
+  const products = await loadExclusiveDealProducts(skus);
+  if (isCurrent()) dispatch(setExclusiveDealsProducts(products));
 }
 
-async function refreshNewProducts(dispatch: AppDispatch, getState: () => RootState) {
-  const skus = await fetchNewProducts(credentialsOf(getState()));
-  if (skus.length > 0) await dispatch(updateNewProducts(skus));
+async function refreshNewProducts(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  isCurrent: StillCurrent,
+) {
+  const answer = await fetchNewProducts(credentialsOf(getState()));
+  if (!isCurrent()) return;
+  const skus = skusToLoad(answer, skusOf(getNewProductsSliceProducts(getState())));
+  if (skus.length === 0) return;
+  const products = await loadNewProducts(skus);
+  if (isCurrent()) dispatch(setNewProducts(products));
 }
 
-/** What to present on the modal stack: the day's offers, else deals, else new products. */
-async function decide(dispatch: AppDispatch, getState: () => RootState, clock: Clock) {
+/**
+ * What to present on the modal stack: the day's offers, else deals, else new products. Each step
+ * that waited looks at the session first: an ended one presents and records nothing.
+ */
+async function decide(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  clock: Clock,
+  isCurrent: StillCurrent,
+) {
   const due = await shouldShowInterstitialAds(clock);
+  if (!isCurrent()) return;
   const ordinary = BrandConfig.name !== OVRIN_DEMO && BrandConfig.name !== VELMORA;
   const userName = userNameOf(getState());
   let candidates: Placement[] = [];
   if (BrandConfig.scheduledAdvertEnabled) {
     candidates = filterScheduledAdverts(
-      await fetchInterstitialAds(userName),
+      showableOffers(await fetchInterstitialAds(userName)),
       new Date(clock.now()),
     );
   } else if (due || !ordinary) {
-    candidates = await fetchInterstitialAds(userName);
+    candidates = showableOffers(await fetchInterstitialAds(userName));
   }
 
+  if (!isCurrent()) return;
+
   if (candidates.length > 0) {
-    // Saved first: a second run that reads it afterwards finds the offers no longer due.
+    // Saved first: a second run that reads it afterwards finds the offers no longer due. A
+    // log-out during the write resets the record after it.
     await saveInterstitialAdsMetaData(clock);
+    if (!isCurrent()) return;
     dispatch(replaceModalScene(screens.OffersScreen, { interstitialAds: candidates }));
     return;
   }
@@ -71,15 +119,22 @@ async function decide(dispatch: AppDispatch, getState: () => RootState, clock: C
 
 /**
  * Refreshes the exclusive deals and new products, then starts deciding what to present and
- * resolves without waiting for the decision.
+ * resolves without waiting for the decision. A run belongs to the session it started in: once a
+ * log-out or another login has ended that, it sets, records and presents nothing more.
  */
 export const showInterstitialAds =
   (clock: Clock = Date): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (BrandConfig.disableOvrin) return;
+    const session = currentSessionGeneration();
+    const isCurrent = () => isCurrentSession(session);
     await Promise.all([
-      refreshExclusiveDeals(dispatch, getState),
-      refreshNewProducts(dispatch, getState),
+      refreshExclusiveDeals(dispatch, getState, isCurrent),
+      refreshNewProducts(dispatch, getState, isCurrent),
     ]);
-    log.unawaited(decide(dispatch, getState, clock), 'Deciding which promotions to present');
+    if (!isCurrent()) return;
+    log.unawaited(
+      decide(dispatch, getState, clock, isCurrent),
+      'Deciding which promotions to present',
+    );
   };

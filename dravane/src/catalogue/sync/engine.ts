@@ -66,7 +66,8 @@ export class SyncEngine {
   /**
    * Syncs the configured entities, all at once. Resolves when every one has finished, at once
    * when a run of this session is already under way; rejects with the first failure once every
-   * started entity has settled.
+   * started entity has settled. A run's requests are abandoned when its session ends, so a run
+   * of the next session waits only for the ended run's writes, never for its network.
    */
   async start(options: SyncStartOptions): Promise<void> {
     if (!this.doesHaveEntityConfigurations()) {
@@ -168,6 +169,7 @@ export class SyncEngine {
             onMigrationStarted: () => this.onEntitiesStartedMigration(options.onMigrationStarted),
             forceSync: this.shouldPurge,
             assertCurrent,
+            sessionEnd: this.services.session.endSignal(run.generation),
           }).catch(failed),
         );
       }
@@ -183,6 +185,9 @@ export class SyncEngine {
     if (this.shouldPurge && options.onPurgeEnd && !stale) {
       options.onPurgeEnd({ didSucceed: firstFailure === undefined });
     }
-    if (firstFailure) throw firstFailure.error;
+    if (!firstFailure) return;
+    // A run whose session ended fails as a quiet cancel, whatever its abandoned requests threw.
+    if (stale) assertCurrent();
+    throw firstFailure.error;
   }
 }

@@ -53,6 +53,8 @@ export async function checkEntityEtag(args: {
   additionalApiParams?: ApiParams['additional'];
   metaDataKey?: string;
   persistentConfig?: PersistentConfig;
+  /** Abandons the request once the run's session has ended. */
+  signal?: AbortSignal;
 }): Promise<EtagCheckResult> {
   const { services, apiConfig, authentication, endPoint, metaDataKey } = args;
   let query = '';
@@ -61,7 +63,7 @@ export async function checkEntityEtag(args: {
   } catch {
     query = '';
   }
-  const answer = await apiConfig.etagGetter(authentication, `/${endPoint}${query}`);
+  const answer = await apiConfig.etagGetter(authentication, `/${endPoint}${query}`, args.signal);
   const etag = answer?.etag ?? undefined;
 
   const key = entityMetaDataKey(endPoint, metaDataKey);
@@ -95,6 +97,8 @@ export async function downloadEntityPages(args: {
   version: string;
   /** Called before each request and each write; throws to stop the download. */
   beforeEachStep?: () => void;
+  /** Abandons the page being requested once the run's session has ended. */
+  signal?: AbortSignal;
 }): Promise<void> {
   const { apiConfig, authentication, apiParams, endPoint, onPageDownloaded, version } = args;
   if (!apiParams) return;
@@ -108,7 +112,11 @@ export async function downloadEntityPages(args: {
     }
     const query = queryText(isPaged ? { limit: apiParams.limit, page, ...additional } : additional);
     args.beforeEachStep?.();
-    const { jsonData } = await apiConfig.entityGetter(authentication, `/${endPoint}${query}`);
+    const { jsonData } = await apiConfig.entityGetter(
+      authentication,
+      `/${endPoint}${query}`,
+      args.signal,
+    );
     const records = Array.isArray(jsonData) ? jsonData : [jsonData];
     if (!isPaged) {
       await onPageDownloaded(records, version);
@@ -136,6 +144,8 @@ export interface SyncEntityArgs {
   forceSync: boolean;
   /** Throws when the run's session has ended: checked before every write and every hook. */
   assertCurrent: () => void;
+  /** Fires when the run's session ends: its requests are abandoned then. */
+  sessionEnd?: AbortSignal;
 }
 
 export async function syncEntity(args: SyncEntityArgs): Promise<void> {
@@ -156,6 +166,7 @@ export async function syncEntity(args: SyncEntityArgs): Promise<void> {
     additionalApiParams: apiParams.additional,
     metaDataKey: args.metaDataKey,
     persistentConfig,
+    signal: args.sessionEnd,
   });
   const isDue = args.forceSync || check.shouldSyncEntity;
   if (isDue) {
@@ -178,6 +189,7 @@ export async function syncEntity(args: SyncEntityArgs): Promise<void> {
       onPageDownloaded: (page, version) => persistor.onPageDownloaded(page, version),
       version: options.version,
       beforeEachStep: assertCurrent,
+      signal: args.sessionEnd,
     });
     assertCurrent();
     await persistor.save({ ...options, metaDataKey: args.metaDataKey });

@@ -369,6 +369,26 @@ describe('sessions', () => {
     await engine.whenIdle();
     expect(engine.hasSyncStarted).toBe(false);
   });
+
+  it("a run of the next session starts at once when the ended run's request never answers", async () => {
+    server.sandbox.faults.inject({
+      route: '/v1/products',
+      query: { page: '1' },
+      fault: { kind: 'gate', name: 'never', at: 'before' },
+      times: 1,
+    });
+    const { ends, start } = catalogueEngine();
+    const old = rejectionOf(start());
+    await server.sandbox.faults.whenHeld('never');
+    startNewSessionGeneration();
+
+    // Without abandoning the ended run's request this waits for its 60 s idle time-out.
+    await start();
+    expect(ends.products).toEqual([true]);
+    await expectIndexMatchesProducts(PRODUCTS);
+    expect(await old).toBeInstanceOf(StaleSessionError);
+    expect(server.sandbox.faults.heldAt('never')).toBe(1);
+  });
 });
 
 describe('stored metadata', () => {

@@ -10,10 +10,18 @@ export type PersistorType = typeof SQLITE | typeof KEY_VALUE_STORE;
 export type Authentication = CredentialsLike;
 
 export interface ApiConfig {
-  /** GET of `path`; `jsonData` is the parsed body. */
-  entityGetter(authentication: Credentials, path: string): Promise<{ jsonData: unknown }>;
-  /** GET of `path` for its ETag header only. */
-  etagGetter(authentication: Credentials, path: string): Promise<{ etag?: string | null }>;
+  /** GET of `path`; `jsonData` is the parsed body. The request is abandoned when `signal` fires. */
+  entityGetter(
+    authentication: Credentials,
+    path: string,
+    signal?: AbortSignal,
+  ): Promise<{ jsonData: unknown }>;
+  /** GET of `path` for its ETag header only; abandoned when `signal` fires. */
+  etagGetter(
+    authentication: Credentials,
+    path: string,
+    signal?: AbortSignal,
+  ): Promise<{ etag?: string | null }>;
 }
 
 /** An end point below the back end's base, without the leading "/". A function is asked once per
@@ -129,6 +137,8 @@ export interface SessionCheck {
   isCurrent(generation: number): boolean;
   /** Throws (a quiet cancel) once `generation` has ended. */
   assertCurrent(generation: number, what: string): void;
+  /** Fires when `generation` ends: a run's requests are abandoned then. */
+  endSignal(generation: number): AbortSignal;
 }
 
 export interface SyncServices {

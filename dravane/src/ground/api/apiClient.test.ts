@@ -236,6 +236,28 @@ describe('silence', () => {
     expect(error.status).toBeUndefined();
   });
 
+  it.each([
+    ['before it is sent', true],
+    ['while its answer is awaited', false],
+  ])('abandons a request whose signal fires %s, without an HTTP status', async (_case, early) => {
+    sandbox.faults.inject({
+      route: '/v1/accounts/:username',
+      fault: { kind: 'gate', name: 'held', at: 'before' },
+    });
+    const controller = new AbortController();
+    if (early) controller.abort();
+    const call = rejectionOf(
+      client.get(GBP_TRADE, '/accounts/gbp-trade', { signal: controller.signal }),
+    );
+    if (!early) {
+      await sandbox.faults.whenHeld('held');
+      controller.abort();
+    }
+    const error = await call;
+    expect(error.name).toBe('AbortError');
+    expect(error.status).toBeUndefined();
+  });
+
   it('abandons a body that stops arriving', async () => {
     const error = await rejectionOf(client.getText(GBP_TRADE, '/stall'));
     expect(error.name).toBe('NetworkTimeoutError');

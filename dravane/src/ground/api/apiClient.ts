@@ -15,6 +15,8 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
   /** Sent as JSON by POST and PUT. */
   body?: unknown;
+  /** Abandons the request once it fires: the call rejects without an HTTP status. */
+  signal?: AbortSignal;
 }
 
 /** A POST or PUT answer with its body read as text. */
@@ -90,6 +92,7 @@ export function createApiClient(config: ApiClientConfig) {
       headers,
       body,
       idleTimeoutMs: config.idleTimeoutMs,
+      signal: options.signal,
     });
     return handleResponseStatus(response);
   }

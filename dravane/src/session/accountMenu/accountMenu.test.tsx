@@ -28,12 +28,14 @@ import {
   ORDER_HISTORY_STORAGE_KEY,
 } from '../../catalogue/registry/storageKeys';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { startNewSessionGeneration } from '../sessionGeneration';
 import type { CatalogueProducts } from '../../catalogue/database/catalogueProduct';
 import { INTERSTITIAL_ADS_METADATA } from '../../promotions/interstitialAdsMetaData';
 import { setExclusiveDealsProducts } from '../../promotions/exclusiveDealsSlice';
 import { setNewProducts } from '../../promotions/newProductsSlice';
 import { getExclusiveDealProducts, getNewProducts } from '../../promotions/promotionSelectors';
 import { AccountMenu } from './AccountMenu';
+import { LOCATION_REQUEST_TIMEOUT_MS } from './menuThunks';
 import * as sideMenuActions from './sideMenuActions';
 
 const ids = testIds.dravane.rightMenuScreen;
@@ -170,6 +172,24 @@ describe('the account menu', () => {
     },
   );
 
+  it('opens the depot map, menu closed, once a location request nobody answers has had 15 s', async () => {
+    jest.useFakeTimers();
+    fakePermissions.leaveUnanswered('location');
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.depotLocator));
+    await act(async () => {
+      jest.advanceTimersByTime(LOCATION_REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(scenes(store)).toEqual([]);
+    expect(store.getState().hamburger.isRightOpen).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(scenes(store)).toEqual(['Depot Locator Map']);
+    expect(store.getState().hamburger.isRightOpen).toBe(false);
+    expect(fakePermissions.requests('location')).toBe(1);
+  });
+
   it('opens no depot map when the location request fails', async () => {
     fakePermissions.fail(new Error('no permission service'));
     const failed = expectConsoleLines('warn', 'The location permission could not be asked for');
@@ -242,6 +262,28 @@ describe('log-out', () => {
     [ACCOUNTS_STORAGE_KEY, ACCOUNT_META_DATA_KEY, LAST_SYNC_KEY].forEach((key) =>
       expect(stored[key]).toBeUndefined(),
     );
+  });
+
+  it("abandons the ended session's sync that gets no answer, quietly: the next session's runs at once", async () => {
+    sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/orders',
+      fault: { kind: 'gate', name: 'hung', at: 'before' },
+      times: 1,
+    });
+    const store = showMenu();
+    fireEvent.press(screen.getByTestId(ids.orderHistory));
+    await sandbox.faults.whenHeld('hung');
+    fireEvent.press(screen.getByTestId(ids.logout));
+
+    // The next login's session.
+    startNewSessionGeneration();
+    act(() => {
+      store.dispatch(account.actionCreators.setCredentials(GBP_TRADE));
+    });
+    await act(() => syncEngine.start({ authentication: GBP_TRADE, entities: ['ordersHistory'] }));
+    expect(fakeKeyValueStore.contents()[ORDER_HISTORY_STORAGE_KEY]).toBeDefined();
+    expect(sandbox.faults.heldAt('hung')).toBe(1);
   });
 
   it('drops what a sync still running writes', async () => {

@@ -5,19 +5,26 @@ import { authenticationOf } from '../authentication';
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk } from '../../ground/store/types';
 import { syncEngine } from '../../catalogue/sync/syncEngine';
+import { StaleSessionError } from '../sessionGeneration';
+import { answerWithin } from './answerWithin';
 import { showActiveBasketScreen } from './sideMenuActions';
 
 const { closeRightMenu } = hamburger.actionCreators;
 const { pushModalScene, pushScene } = SceneNavigator.actionCreators;
 
-/** Starts a sync of one entity without waiting for it; a failure is logged. */
+/**
+ * Starts a sync of one entity without waiting for it; a failure is logged. A sync that outlives
+ * its session (a log-out abandons its requests) is a quiet cancel.
+ */
 export const startBackgroundSync =
   (entity: string): AppThunk =>
   (_dispatch, getState) => {
-    log.unawaited(
-      syncEngine.start({ authentication: authenticationOf(getState()), entities: [entity] }),
-      `The background sync of ${entity}`,
-    );
+    const sync = syncEngine
+      .start({ authentication: authenticationOf(getState()), entities: [entity] })
+      .catch((error: unknown) => {
+        if (!(error instanceof StaleSessionError)) throw error;
+      });
+    log.unawaited(sync, `The background sync of ${entity}`);
   };
 
 /** Closes the account menu and pushes the screen on the main stack. */
@@ -33,13 +40,21 @@ export const displayActiveBasketScreen = (): AppThunk => (dispatch) => {
   dispatch(showActiveBasketScreen());
 };
 
+/** Long enough for a person to answer the location prompt; then the map opens without it. */
+export const LOCATION_REQUEST_TIMEOUT_MS = 15_000;
+
 /**
  * Asks for the location permission and waits for the answer, whatever it is, then opens the
- * depot map. A request that fails opens nothing.
+ * depot map; a prompt left unanswered (a browser may never answer) is given up after its time,
+ * and the map opens as without a position. A request that fails opens nothing.
  */
 export const displayStoreLocatorMapScreen = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    await permissions.request('location');
+    await answerWithin(
+      permissions.request('location'),
+      LOCATION_REQUEST_TIMEOUT_MS,
+      'undetermined',
+    );
   } catch (error) {
     log.warn('The location permission could not be asked for', error);
     return;

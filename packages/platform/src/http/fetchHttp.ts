@@ -4,19 +4,29 @@ import {
   networkTimeoutError,
   withoutContentLength,
 } from './idleTimeout';
+import { requestAbandonedError, whenAbandoned } from './abandon';
 import type { HttpRequest, HttpResponse, HttpService } from './types';
 
 // Over fetch with a readable body (browsers, Node): the idle timer watches the headers and every
-// piece of the body, and the body can be cancelled after the headers.
+// piece of the body, the body can be cancelled after the headers, and the caller's signal
+// abandons either.
 export const fetchHttp = {
   async request(request: HttpRequest): Promise<HttpResponse> {
     const idleMs = request.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
     const controller = new AbortController();
     let timedOut = false;
+    let abandoned = false;
     const timer = idleTimer(idleMs, () => {
       timedOut = true;
       controller.abort();
     });
+    const abandoning = whenAbandoned(request.signal, () => {
+      abandoned = true;
+      timer.stop();
+      controller.abort();
+    });
+    const failure = (error: unknown) =>
+      abandoned ? requestAbandonedError() : timedOut ? networkTimeoutError() : error;
 
     let response: Response;
     timer.restart();
@@ -28,7 +38,8 @@ export const fetchHttp = {
         signal: controller.signal,
       });
     } catch (error) {
-      throw timedOut ? networkTimeoutError() : error;
+      abandoning.stop();
+      throw failure(error);
     } finally {
       timer.stop();
     }
@@ -52,13 +63,15 @@ export const fetchHttp = {
           }
           return text + decoder.decode();
         } catch (error) {
-          throw timedOut ? networkTimeoutError() : error;
+          throw failure(error);
         } finally {
           timer.stop();
+          abandoning.stop();
         }
       },
       cancelBody() {
         timer.stop();
+        abandoning.stop();
         controller.abort();
       },
     };

@@ -4,13 +4,15 @@ import {
   networkTimeoutError,
   withoutContentLength,
 } from './idleTimeout';
+import { requestAbandonedError, whenAbandoned } from './abandon';
 import type { HttpRequest, HttpResponse, HttpService } from './types';
 
 const HEADERS_RECEIVED = 2;
 const DONE = 4;
 
 // The phones' fetch gives no body stream; the runtime's XMLHttpRequest reports progress and can
-// be aborted after the headers, which is what the idle time-out and cancelling need.
+// be aborted after the headers, which is what the idle time-out, cancelling and the caller's
+// signal need.
 export const http = {
   request(request: HttpRequest): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
@@ -24,6 +26,7 @@ export const http = {
       const fail = (error: unknown) => {
         finished = true;
         timer.stop();
+        abandoning.stop();
         if (!answered) reject(error);
         else {
           bodyError = error;
@@ -34,6 +37,7 @@ export const http = {
         xhr.abort();
         fail(networkTimeoutError());
       });
+      let abandoning = { stop() {} };
 
       const response: HttpResponse = {
         get status() {
@@ -55,6 +59,7 @@ export const http = {
           if (finished) return;
           finished = true;
           timer.stop();
+          abandoning.stop();
           xhr.abort();
         },
       };
@@ -72,6 +77,7 @@ export const http = {
         if (xhr.readyState === DONE && xhr.status !== 0) {
           finished = true;
           timer.stop();
+          abandoning.stop();
           bodyText = xhr.responseText;
           answer();
           waiting.splice(0).forEach((w) => w.resolve(bodyText ?? ''));
@@ -90,6 +96,11 @@ export const http = {
       }
       timer.restart();
       xhr.send(request.body ?? null);
+      abandoning = whenAbandoned(request.signal, () => {
+        if (finished) return;
+        xhr.abort();
+        fail(requestAbandonedError());
+      });
     });
   },
 } satisfies HttpService;

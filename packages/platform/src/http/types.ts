@@ -15,6 +15,11 @@ export interface HttpRequest {
    * pieces of the body) before it is abandoned; DEFAULT_IDLE_TIMEOUT_MS when absent.
    */
   idleTimeoutMs?: number;
+  /**
+   * Abandons the request, its body included, once it fires (or at once when it already has):
+   * the request rejects with an error named "AbortError", which has no HTTP status.
+   */
+  signal?: AbortSignal;
 }
 
 /** An answer: status and headers only, never the request that was sent. */

@@ -16,6 +16,8 @@ const fresh = (): Record<PermissionName, FakeEntry> => ({
 let entries = fresh();
 let platform: SettingsPlatform = 'android';
 let failure: Error | null = null;
+// Permissions whose requests are never answered (a browser prompt left open).
+let unanswered = new Set<PermissionName>();
 
 const failing = () => {
   if (failure) throw failure;
@@ -30,6 +32,7 @@ export const permissions: PermissionsService = {
     failing();
     const entry = entries[name];
     entry.requests += 1;
+    if (unanswered.has(name)) return new Promise<PermissionState>(() => {});
     if (entry.state === 'undetermined') entry.state = entry.answer;
     return entry.state;
   },
@@ -48,6 +51,10 @@ export const fakePermissions = {
   setPlatform(next: SettingsPlatform) {
     platform = next;
   },
+  /** Requests of the permission never answer, as a prompt nobody answers; checks still do. */
+  leaveUnanswered(name: PermissionName) {
+    unanswered.add(name);
+  },
   /** Every call rejects with this error. */
   fail(error: Error) {
     failure = error;
@@ -58,5 +65,6 @@ export const fakePermissions = {
     entries = fresh();
     platform = 'android';
     failure = null;
+    unanswered = new Set();
   },
 };
