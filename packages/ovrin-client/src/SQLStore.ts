@@ -101,6 +101,19 @@ export class SQLStore {
     if (this.events.length !== before) this.changed();
   }
 
+  /**
+   * Puts back events taken out for an upload that failed, oldest first, ahead of those waiting
+   * (they were logged before them); any still waiting is not doubled.
+   */
+  restore(events: readonly StoredOvrinEvent[]): void {
+    const waiting = new Set(this.events.map((event) => event.uuid));
+    const back = events.filter((event) => !waiting.has(event.uuid));
+    if (back.length === 0) return;
+    this.events = back.concat(this.events);
+    this.enforceCap();
+    this.changed();
+  }
+
   /** Tells the listener the number waiting after every `add`. */
   onAdd(listener: (waiting: number) => void): () => void {
     this.listeners.add(listener);
