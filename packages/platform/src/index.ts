@@ -33,3 +33,4 @@ export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
 export { push } from './push';
 export { outlivingRequest } from './outlivingRequest';
+export { instanceKeys } from './instanceKeys';

@@ -61,6 +61,7 @@ export { position, positionAt } from './fakePosition';
 export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
 export { outlivingRequest } from './fakeOutlivingRequest';
+export { createBrowserTabs, instanceKeys } from './fakeInstanceKeys';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
