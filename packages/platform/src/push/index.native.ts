@@ -35,8 +35,9 @@ showOwnBannersInForeground();
 
 // Tokens, messages and the launching notification come from the messaging library; channels,
 // local banners, their showing in the foreground, their taps and the permission from the
-// notifications library. The banners' small icon is the notifications library's build setting
-// ("ic_notification").
+// notifications library. The banners' small icon is not set per banner: it is the one the
+// notifications library's plugin puts in the build (app.config.ts), which stands for
+// "ic_notification".
 export const push = {
   tokenKind: isIOS ? 'apns-and-messaging' : 'messaging',
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
