@@ -9,6 +9,11 @@ const androidMapsApiKey = process.env.DRAVANE_ANDROID_MAPS_API_KEY || undefined;
 const updatesUrl = process.env.UPDATES_URL || undefined;
 // The built brand's name (scripts/build-app.ts sets it): the web page's title.
 const brandName = process.env.DRAVANE_BRAND_NAME || 'Dravane';
+// Push messaging: the brand's services files (paths from this folder), build settings since they
+// name the brand's messaging project. Unset, the phone bundle still exports, and a native build
+// (prebuild) stops with the push library's message naming the missing file.
+const androidPushServicesFile = process.env.PUSH_ANDROID_SERVICES_FILE || undefined;
+const iosPushServicesFile = process.env.PUSH_IOS_SERVICES_FILE || undefined;
 
 const config: ExpoConfig = {
   name: 'Dravane',
@@ -17,8 +22,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'dravane',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: bundleIdentifier || undefined, buildNumber: '1' },
-  android: { package: bundleIdentifier || undefined, versionCode: 1 },
+  ios: {
+    bundleIdentifier: bundleIdentifier || undefined,
+    buildNumber: '1',
+    googleServicesFile: iosPushServicesFile,
+  },
+  android: {
+    package: bundleIdentifier || undefined,
+    versionCode: 1,
+    googleServicesFile: androidPushServicesFile,
+  },
   web: { name: brandName, bundler: 'metro', output: 'single' },
   updates: updatesUrl
     ? { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY' }
@@ -42,6 +55,20 @@ const config: ExpoConfig = {
     [
       'expo-location',
       { locationWhenInUsePermission: 'Your position shows how far away each depot is.' },
+    ],
+    // Push: the messaging library's app and messaging plugins (the services files above), which
+    // on iOS link as dynamic frameworks; the notifications library's banners and channel, with
+    // the small icon (white on transparent) the system draws in the status bar.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    [
+      'expo-notifications',
+      {
+        icon: './src/images/notification-icon.png',
+        color: '#000000',
+        defaultChannel: 'default',
+      },
     ],
   ],
 };

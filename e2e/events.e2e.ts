@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, type EngagementEventsSeen, test } from './support';
+import { LoginScreen, logIn, sandbox, type EngagementEventsSeen, test } from './support';
 
 const UPLOAD_ROUTE = '/ovrin/v1/batchUploadEvents';
 
@@ -21,6 +21,15 @@ const uploaded = (seen: EngagementEventsSeen) =>
 const searchesFor = (seen: EngagementEventsSeen, term: string) =>
   uploaded(seen).filter(
     (event) => nameOf(event) === 'SEARCH_ACTION' && event.payload?.payload?.term === term,
+  );
+
+/** The events this page's tab has saved to send later (each tab keeps a queue of its own). */
+const savedQueue = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .filter((key) => key.startsWith('ovrinEventQueue'))
+      .map((key) => window.localStorage.getItem(key))
+      .join(''),
   );
 
 const deviceIdentifierOf = (page: Page) =>
@@ -81,9 +90,7 @@ test('an event the platform refused is delivered once after a restart', async ({
   await list.waitForRows();
   await list.search('cider');
   // The waiting event is saved behind the search, within about a second.
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('ovrinEventQueue') ?? ''))
-    .toContain('cider');
+  await expect.poll(() => savedQueue(page)).toContain('cider');
 
   await sandbox.clearFaults(request);
   await page.reload();
@@ -91,4 +98,75 @@ test('an event the platform refused is delivered once after a restart', async ({
     .poll(async () => searchesFor(await sandbox.engagementEvents(request), 'cider').length)
     .toBe(1);
   expect((await sandbox.engagementEvents(request)).duplicates).toEqual({});
+});
+
+test('reloads right after events and a closed tab deliver every event, each once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const count = async (name: string) =>
+    uploaded(await sandbox.engagementEvents(request)).filter((event) => nameOf(event) === name)
+      .length;
+  const list = await logIn(page, 'gbp-trade');
+  await list.waitForRows();
+  await list.search('lager');
+  // Once the search is logged (it is saved behind within about a second), and within the quiet
+  // wait after it: it is still waiting when the page goes.
+  await expect.poll(() => savedQueue(page)).toContain('lager');
+  await page.reload();
+  const login = new LoginScreen(page);
+  await expect(login.keepMeLoggedIn).toBeVisible();
+  // While the launch's own upload may still be on its way.
+  await page.reload();
+  await expect(login.keepMeLoggedIn).toBeVisible();
+  await page.close({ runBeforeUnload: true });
+
+  // Four launches, three of them left: a new tab sends whatever could not go with its page.
+  const next = await context.newPage();
+  await new LoginScreen(next).open();
+  await expect.poll(() => count('APP_OPENED')).toBe(4);
+  await expect.poll(() => count('APP_CLOSED')).toBe(3);
+
+  const seen = await sandbox.engagementEvents(request);
+  expect(seen.duplicates).toEqual({});
+  const names = uploaded(seen).map(nameOf);
+  for (const [name, times] of [
+    ['DEVICE_INFORMATION', 4],
+    ['LOGGED_IN', 1],
+    ['USER_INFORMATION', 1],
+  ] as const)
+    expect(names.filter((each) => each === name)).toHaveLength(times);
+  const searches = searchesFor(seen, 'lager');
+  expect(searches).toHaveLength(1);
+  // Sent while its customer was still logged in.
+  expect(searches[0].userIdentifier).toBe('gbp-trade');
+});
+
+test('a second tab sends only its own events: the first tab’s waiting ones go once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const list = await logIn(page, 'gbp-trade');
+  await list.waitForRows();
+  await list.search('stout');
+  // Saved, and waiting for the quiet time after it, when the second tab opens.
+  await expect.poll(() => savedQueue(page)).toContain('stout');
+  const firstTabSendsIt = page.waitForResponse(
+    (response) =>
+      response.url().endsWith(UPLOAD_ROUTE) &&
+      (response.request().postData() ?? '').includes('stout'),
+  );
+  const second = await context.newPage();
+  await new LoginScreen(second).open();
+  await firstTabSendsIt;
+
+  const seen = await sandbox.engagementEvents(request);
+  expect(seen.duplicates).toEqual({});
+  const searches = searchesFor(seen, 'stout');
+  expect(searches).toHaveLength(1);
+  expect(searches[0].userIdentifier).toBe('gbp-trade');
+  const names = uploaded(seen).map(nameOf);
+  expect(names.filter((name) => name === 'APP_OPENED')).toHaveLength(2);
 });

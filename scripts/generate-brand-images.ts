@@ -1,5 +1,6 @@
 // Draws each brand's logo and, for the brands whose splash background would hide the logo, a
-// splash image of its own: flat PNGs written under dravane/src/images/brands/.
+// splash image of its own: flat PNGs written under dravane/src/images/brands/; and the Android
+// notification icon (dravane/src/images/notification-icon.png).
 // Run with: npx tsx scripts/generate-brand-images.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -104,7 +105,22 @@ function splash(primary: Rgba, secondary: Rgba, initial: string): Canvas {
   return canvas;
 }
 
-const root = path.resolve(__dirname, '../dravane/src/images/brands');
+/**
+ * The Android notification icon: the system draws only its opacity, so a white ring around a dot
+ * on a transparent square.
+ */
+function notificationIcon(): Canvas {
+  const canvas = new Canvas(96);
+  const distance = (x: number, y: number) => Math.hypot(x - 47.5, y - 47.5);
+  canvas.fill((x, y) => distance(x, y) <= 44 && distance(x, y) >= 34, WHITE);
+  canvas.fill((x, y) => distance(x, y) <= 16, WHITE);
+  return canvas;
+}
+
+const images = path.resolve(__dirname, '../dravane/src/images');
+writeFileSync(path.join(images, 'notification-icon.png'), png(notificationIcon()));
+
+const root = path.join(images, 'brands');
 for (const key of BRAND_KEYS) {
   const row = brandTable[key];
   const initial = row.name[0].toUpperCase();

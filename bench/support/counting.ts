@@ -56,6 +56,7 @@ export function countingKeyValueStore() {
       counts.writes += pairs.length;
       pairs.forEach(([key, value]) => entries.set(key, value));
     },
+    getAllKeys: async () => [...entries.keys()],
     multiRemove: async (keys) => {
       counts.writes += keys.length;
       keys.forEach((key) => entries.delete(key));

@@ -8,6 +8,8 @@ export * from '../../packages/platform/src/index.types';
 export { sqlite } from '../../packages/platform/src/testing/fakeSqlite';
 // The engagement client's queue loads over it; the benchmarks give their own stores.
 export { keyValueStore } from '../../packages/platform/src/testing/fakeKeyValueStore';
+// One copy of the app runs, as on phones.
+export { instanceKeys } from '../../packages/platform/src/instanceKeys/index.native';
 export { secureStore } from '../../packages/platform/src/testing/fakeSecureStore';
 // The basket sync reports its failures to it.
 export { crashReporter } from '../../packages/platform/src/testing/fakeCrashReporter';

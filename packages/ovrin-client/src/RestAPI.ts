@@ -1,4 +1,10 @@
-import { base64OfText, http as platformHttp, type HttpService } from 'platform';
+import {
+  base64OfText,
+  http as platformHttp,
+  outlivingRequest as platformOutlivingRequest,
+  type HttpService,
+  type OutlivingRequestService,
+} from 'platform';
 
 import type { StoredOvrinEvent } from './eventTypes';
 import { OVRIN_URL } from './ovrinUrl';
@@ -15,7 +21,20 @@ export interface RestAPIOptions {
 export interface RestAPITransport {
   http: HttpService;
   idleTimeoutMs: number;
+  /** Requests that outlive the page; the platform's own when absent. */
+  outliving?: OutlivingRequestService;
 }
+
+/** The oldest events of a list, handed over in one request that outlives the page. */
+export interface HandedOverEvents {
+  events: readonly StoredOvrinEvent[];
+  /** Whether the platform accepted them (201), once its answer comes; rejects without one. */
+  accepted: Promise<boolean>;
+}
+
+const HEADERS = { 'Content-Type': 'application/json;charset=utf-8' };
+
+const byteLength = (text: string) => new TextEncoder().encode(text).length;
 
 /** The JSON body of one upload, keys in this order. */
 export interface OvrinEventBatch {
@@ -52,24 +71,51 @@ export class RestAPI {
    * when no answer comes, and before sending when a stored payload is not JSON.
    */
   async sendEvents(events: readonly StoredOvrinEvent[]): Promise<boolean> {
+    const body = this.batchText(events);
+    const response = await this.transport.http.request({
+      method: 'POST',
+      url: this.url,
+      headers: this.headers(),
+      body,
+      idleTimeoutMs: this.transport.idleTimeoutMs,
+    });
+    response.cancelBody();
+    return response.status === 201;
+  }
+
+  /**
+   * Hands the oldest of the events, as many as fit, to a request that outlives the page (the
+   * same request as `sendEvents`): the whole list, else its first half, and so on. Null when not
+   * even the first event fits, or the platform has no such request. Throws, sending nothing, when
+   * a stored payload is not JSON.
+   */
+  handOverEvents(events: readonly StoredOvrinEvent[]): HandedOverEvents | null {
+    const outliving = this.transport.outliving ?? platformOutlivingRequest;
+    const remaining = outliving.remainingBytes();
+    if (remaining <= 0 || events.length === 0) return null;
+    for (let count = events.length; ; count = Math.ceil(count / 2)) {
+      const handed = events.slice(0, count);
+      const body = this.batchText(handed);
+      if (byteLength(body) <= remaining) {
+        const answer = outliving.post({ url: this.url, headers: this.headers(), body });
+        return answer && { events: handed, accepted: answer.then((status) => status === 201) };
+      }
+      if (count === 1) return null;
+    }
+  }
+
+  private headers(): Record<string, string> {
+    return { ...HEADERS, Authorization: `Basic ${this.authToken}` };
+  }
+
+  private batchText(events: readonly StoredOvrinEvent[]): string {
     const batch: OvrinEventBatch = {
       deviceIdentifier: this.deviceIdentifier,
       applicationIdentifier: this.applicationIdentifier,
       events: events.map((event) => this.eventObject(event)),
       version: 2,
     };
-    const response = await this.transport.http.request({
-      method: 'POST',
-      url: this.url,
-      headers: {
-        'Content-Type': 'application/json;charset=utf-8',
-        Authorization: `Basic ${this.authToken}`,
-      },
-      body: JSON.stringify(batch),
-      idleTimeoutMs: this.transport.idleTimeoutMs,
-    });
-    response.cancelBody();
-    return response.status === 201;
+    return JSON.stringify(batch);
   }
 
   private eventObject(event: StoredOvrinEvent): Record<string, unknown> {

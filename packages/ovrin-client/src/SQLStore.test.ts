@@ -1,4 +1,9 @@
-import { fakeKeyValueStore, flushPromises, keyValueStore } from 'platform/testing';
+import {
+  createBrowserTabs,
+  fakeKeyValueStore,
+  flushPromises,
+  keyValueStore,
+} from 'platform/testing';
 
 import { Logger } from './logger';
 import { EVENT_QUEUE_KEY, SQLStore, type SQLStoreOptions } from './SQLStore';
@@ -106,5 +111,69 @@ describe('the event store', () => {
     await store.flush();
     expect(stored()).toEqual(['A']);
     warn.mockRestore();
+  });
+});
+
+describe('the event store in browser tabs sharing one key-value store', () => {
+  /** A page of a tab: its store and logger, on the browser's one key-value store. */
+  function openTab(tabs: ReturnType<typeof createBrowserTabs>, tab: string) {
+    const clock = createManualClock();
+    const store = new SQLStore({ keyValueStore, clock, instanceKeys: tabs.open(tab) });
+    return { store, log: new Logger(store, { now: clock.now }) };
+  }
+  const waiting = async (store: SQLStore) => names(await store.oldest(100));
+
+  it('keeps each open tab’s events its own: none sent by the other, none overwritten', async () => {
+    const tabs = createBrowserTabs();
+    const first = openTab(tabs, 'first');
+    first.log.logAppEvent('FIRST-1');
+    first.log.logAppEvent('FIRST-2');
+    await first.store.flush();
+
+    const second = openTab(tabs, 'second');
+    second.log.logAppEvent('SECOND-1');
+    await second.store.flush();
+    first.log.logAppEvent('FIRST-3');
+    await first.store.flush();
+
+    expect(await waiting(second.store)).toEqual(['SECOND-1']);
+    // Each tab's reload finds what it had, and only that.
+    tabs.leave('first');
+    expect(await waiting(openTab(tabs, 'first').store)).toEqual(['FIRST-1', 'FIRST-2', 'FIRST-3']);
+    tabs.leave('second');
+    expect(await waiting(openTab(tabs, 'second').store)).toEqual(['SECOND-1']);
+  });
+
+  it('lets the next tab to start take over a closed tab’s events, and an older build’s, once', async () => {
+    // Saved by a build from before tabs kept queues of their own.
+    fakeKeyValueStore.seed({
+      [EVENT_QUEUE_KEY]: JSON.stringify([
+        { uuid: 'old', timestamp: '2026-01-05T08:00:00.000Z', type: 'APP_CLOSED' },
+      ]),
+    });
+    const tabs = createBrowserTabs();
+    const uuidsOf = async (store: SQLStore) => (await store.oldest(100)).map((e) => e.uuid);
+    const closing = openTab(tabs, 'closing');
+    closing.log.logAppEvent('CLOSING');
+    await closing.store.flush();
+    const left = await uuidsOf(closing.store);
+    expect(left).toEqual(['old', expect.any(String)]);
+    const open = openTab(tabs, 'open');
+    open.log.logAppEvent('OPEN');
+    await open.store.flush();
+    tabs.leave('closing');
+
+    const next = openTab(tabs, 'next');
+    next.log.logAppEvent('NEXT');
+    expect(await waiting(next.store)).toEqual([undefined, 'CLOSING', 'NEXT']);
+    await next.store.flush();
+    expect(await uuidsOf(next.store)).toEqual(expect.arrayContaining(left));
+    expect(await waiting(openTab(tabs, 'another').store)).toEqual([]);
+
+    // Every event saved once, in the queue of a tab still open.
+    const saved = Object.entries(fakeKeyValueStore.contents())
+      .filter(([key]) => key.startsWith(EVENT_QUEUE_KEY))
+      .flatMap(([, text]) => names(JSON.parse(text) as { payload?: string }[]));
+    expect(saved.sort()).toEqual(['CLOSING', 'NEXT', 'OPEN', undefined].sort());
   });
 });

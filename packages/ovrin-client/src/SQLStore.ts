@@ -1,4 +1,10 @@
-import { keyValueStore as platformKeyValueStore, log, type KeyValueStoreService } from 'platform';
+import {
+  instanceKeys as platformInstanceKeys,
+  keyValueStore as platformKeyValueStore,
+  log,
+  type InstanceKeysService,
+  type KeyValueStoreService,
+} from 'platform';
 
 import { systemClock, Timer, type Clock } from './clock';
 import type { OvrinEvent, StoredOvrinEvent } from './eventTypes';
@@ -8,6 +14,8 @@ export const EVENT_QUEUE_KEY = 'ovrinEventQueue';
 
 export interface SQLStoreOptions {
   keyValueStore?: KeyValueStoreService;
+  /** Where several copies of the app share the store (browser tabs), each copy's own key. */
+  instanceKeys?: InstanceKeysService;
   key?: string;
   /** The most events kept; past it the oldest go first. */
   cap?: number;
@@ -33,11 +41,18 @@ const isStoredEvent = (value: unknown): value is StoredOvrinEvent => {
  * after a change and at once on `flush`, so they outlive a reload. Events added before the stored
  * queue has been read come after the stored ones. A failed read or write is written to the console
  * and never reaches a caller.
+ *
+ * Each running copy of the app (each browser tab) keeps its queue under a key of its own, so no
+ * copy sends or overwrites another's events; at start it takes over, one at a time, the queues
+ * that copies no longer running left (a closed tab's): saved with its own before the left key goes.
  */
 export class SQLStore {
   private events: StoredOvrinEvent[] = [];
   private kv: KeyValueStoreService;
+  private instanceKeys: InstanceKeysService;
   private readonly key: string;
+  /** The key this copy writes: the base key, or its own beside it; known once read. */
+  private ownKey: string;
   private readonly cap: number;
   private readonly writeDelayMs: number;
   private readonly clock: Clock;
@@ -51,15 +66,18 @@ export class SQLStore {
 
   constructor(options: SQLStoreOptions = {}) {
     this.kv = options.keyValueStore ?? platformKeyValueStore;
+    this.instanceKeys = options.instanceKeys ?? platformInstanceKeys;
     this.key = options.key ?? EVENT_QUEUE_KEY;
+    this.ownKey = this.key;
     this.cap = options.cap ?? 1000;
     this.writeDelayMs = options.writeDelayMs ?? 1000;
     this.clock = options.clock ?? systemClock;
   }
 
   /**
-   * Settles once the stored queue has been read (or found unreadable). The read starts on first
-   * use, so a page that records nothing never touches the store.
+   * Settles once the stored queue has been read (or found unreadable), with those left by copies
+   * no longer running. The read starts on first use, so a page that records nothing never touches
+   * the store.
    */
   get ready(): Promise<void> {
     this.reading ??= this.load();
@@ -101,6 +119,19 @@ export class SQLStore {
     if (this.events.length !== before) this.changed();
   }
 
+  /**
+   * Puts back events taken out for an upload that failed, oldest first, ahead of those waiting
+   * (they were logged before them); any still waiting is not doubled.
+   */
+  restore(events: readonly StoredOvrinEvent[]): void {
+    const waiting = new Set(this.events.map((event) => event.uuid));
+    const back = events.filter((event) => !waiting.has(event.uuid));
+    if (back.length === 0) return;
+    this.events = back.concat(this.events);
+    this.enforceCap();
+    this.changed();
+  }
+
   /** Tells the listener the number waiting after every `add`. */
   onAdd(listener: (waiting: number) => void): () => void {
     this.listeners.add(listener);
@@ -119,9 +150,10 @@ export class SQLStore {
    * Tests only: an empty queue with no listeners and nothing pending, as at a fresh start, kept
    * from now on in the given store.
    */
-  resetForTests(keyValueStore: KeyValueStoreService): void {
+  resetForTests(keyValueStore: KeyValueStoreService, instanceKeys?: InstanceKeysService): void {
     if (process.env.NODE_ENV !== 'test') throw new Error('resetForTests is for tests only.');
     this.kv = keyValueStore;
+    if (instanceKeys) this.instanceKeys = instanceKeys;
     this.writeTimer.cancel();
     this.events = [];
     this.listeners.clear();
@@ -132,7 +164,8 @@ export class SQLStore {
   private async load(): Promise<void> {
     let stored: StoredOvrinEvent[] = [];
     try {
-      const text = await this.kv.getItem(this.key);
+      this.ownKey = await this.instanceKeys.ownKey(this.key);
+      const text = await this.kv.getItem(this.ownKey);
       if (text !== null) stored = this.parse(text);
     } catch (error) {
       log.warn('Could not read the waiting engagement events', error);
@@ -145,6 +178,31 @@ export class SQLStore {
     if (early.length > 0 || this.dirty) {
       this.dirty = false;
       this.changed();
+    }
+    await this.adoptLeftQueues();
+  }
+
+  private async adoptLeftQueues(): Promise<void> {
+    try {
+      const listKeys = () => this.kv.getAllKeys();
+      await this.instanceKeys.adoptLeft(this.key, listKeys, async (leftKey) => {
+        const text = await this.kv.getItem(leftKey);
+        const left = text === null ? [] : this.parse(text);
+        const known = new Set(this.events.map((event) => event.uuid));
+        const adopted = left.filter((event) => !known.has(event.uuid));
+        if (adopted.length > 0) {
+          this.restore(adopted);
+          await this.writeLoaded();
+          if (this.dirty) {
+            // Not saved with this copy's: they stay where they were, for a later start.
+            this.remove(adopted.map((event) => event.uuid));
+            return;
+          }
+        }
+        await this.kv.removeItem(leftKey);
+      });
+    } catch (error) {
+      log.warn('Could not take over the engagement events of a closed tab', error);
     }
   }
 
@@ -178,6 +236,11 @@ export class SQLStore {
 
   private async write(): Promise<void> {
     await this.ready;
+    await this.writeLoaded();
+  }
+
+  // Once this copy's queue has been read: the queue taken over at start is written from here.
+  private async writeLoaded(): Promise<void> {
     while (this.writing) await this.writing;
     if (!this.dirty) return;
     this.dirty = false;
@@ -186,7 +249,7 @@ export class SQLStore {
       this.dropped = 0;
     }
     const text = JSON.stringify(this.events);
-    this.writing = new Promise<void>((resolve) => resolve(this.kv.setItem(this.key, text))).then(
+    this.writing = new Promise<void>((resolve) => resolve(this.kv.setItem(this.ownKey, text))).then(
       () => undefined,
       (error: unknown) => {
         // Kept as changed, so the next change or flush writes it again.

@@ -4,6 +4,7 @@ import {
   expectConsoleLines,
   fakeHttp,
   fakeKeyValueStore,
+  fakeOutlivingRequest,
   http,
   keyValueStore,
 } from 'platform/testing';
@@ -202,5 +203,78 @@ describe('the syncer against the platform', () => {
         'Could not save the waiting engagement events: Error: storage unavailable',
       ]),
     );
+  });
+});
+
+describe('the syncer where requests outlive the page (the web)', () => {
+  const BUDGET = 64 * 1024;
+  const storedUuids = async () => {
+    const text = await keyValueStore.getItem(EVENT_QUEUE_KEY);
+    return (JSON.parse(text ?? '[]') as { uuid: string }[]).map((event) => event.uuid);
+  };
+
+  it('takes a batch out of the saved queue as it goes: a page gone before the answer sends it once', async () => {
+    fakeOutlivingRequest.allow(BUDGET);
+    const before = launch();
+    ['A', 'B'].forEach((name) => before.logger.logAppEvent(name));
+    const logged = await loggedUuids(before.store);
+    await before.store.flush();
+    // The platform takes the batch, and the page is gone before its answer.
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'gate', name: 'gone', at: 'after' } });
+    void before.syncer.sync();
+    await sandbox.faults.whenHeld('gone');
+    expect(await storedUuids()).toEqual([]);
+
+    const after = launch();
+    await after.syncer.sync();
+    expect(recordedUuids()).toEqual(logged);
+    expect(fakeHttp.requests()).toHaveLength(1);
+    sandbox.faults.openGate('gone');
+    await before.syncer.settled();
+  });
+
+  it('puts back a refused batch, ahead of later events, and delivers it once after the backoff', async () => {
+    fakeOutlivingRequest.allow(BUDGET);
+    const { clock, logger, store, syncer } = launch();
+    ['A', 'B'].forEach((name) => logger.logAppEvent(name));
+    const refused = await loggedUuids(store);
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'status', status: 500 }, times: 1 });
+    await syncer.sync();
+    await syncer.settled();
+    logger.logAppEvent('LATER');
+    expect((await loggedUuids(store)).slice(0, 2)).toEqual(refused);
+    expect(clock.pendingDelays()).toEqual([30_000]);
+
+    clock.advance(30_000);
+    await syncer.settled();
+    expect(store.size()).toBe(0);
+    expect(recordedUuids().slice(0, 2)).toEqual(refused);
+    expect(recordedUuids()).toHaveLength(3);
+    expect(sandbox.engagementEvents.duplicates()).toEqual({});
+  });
+
+  it('hands over what fits the budget, keeps the rest saved, and sends it as answers free it', async () => {
+    // Room for a few small events at a time, not for the large one, which goes the usual way.
+    fakeOutlivingRequest.allow(1500);
+    const before = launch();
+    for (let index = 0; index < 12; index += 1) before.logger.logAppEvent(`E${index}`);
+    before.logger.logAppEvent('LARGE', { text: 'x'.repeat(2000) });
+    const logged = await loggedUuids(before.store);
+    sandbox.faults.inject({ route: ROUTE, fault: { kind: 'gate', name: 'held', at: 'after' } });
+    void before.syncer.sync();
+    await sandbox.faults.whenHeld('held');
+    const handed = fakeOutlivingRequest
+      .posts()
+      .flatMap(({ body }) => (JSON.parse(body) as { events: { uuid: string }[] }).events);
+    expect(handed.length).toBeGreaterThan(0);
+    expect(handed.length).toBeLessThan(12);
+    expect(await storedUuids()).toEqual(logged.slice(handed.length));
+
+    sandbox.faults.openGate('held');
+    await before.syncer.settled();
+    expect([...recordedUuids()].sort()).toEqual([...logged].sort());
+    expect(sandbox.engagementEvents.duplicates()).toEqual({});
+    expect(fakeOutlivingRequest.posts().every(({ body }) => body.length <= 1500)).toBe(true);
+    expect(before.store.size()).toBe(0);
   });
 });

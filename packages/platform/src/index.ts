@@ -32,3 +32,5 @@ export { position } from './position';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
 export { push } from './push';
+export { outlivingRequest } from './outlivingRequest';
+export { instanceKeys } from './instanceKeys';

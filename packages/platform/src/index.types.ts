@@ -5,6 +5,8 @@ export type { CrashContext, CrashLevel, CrashReporterService } from './crashRepo
 export type { UpdatesService } from './updates/types';
 export type { AlertButton, AlertOptions, AlertRequest, AlertService } from './alerts/types';
 export type { HttpHeaders, HttpMethod, HttpRequest, HttpResponse, HttpService } from './http/types';
+export type { OutlivingPost, OutlivingRequestService } from './outlivingRequest/types';
+export type { InstanceKeysService } from './instanceKeys/types';
 export type { LinkingService } from './linking/types';
 export type { AllowedUrlsService, UrlPolicy } from './allowedUrls/types';
 export type { BackButtonService } from './backButton/types';

@@ -21,5 +21,6 @@ export function createMemoryKeyValueStore(): KeyValueStoreService & {
     multiRemove: async (keys) => {
       keys.forEach((key) => entries.delete(key));
     },
+    getAllKeys: async () => [...entries.keys()],
   };
 }

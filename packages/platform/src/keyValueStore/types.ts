@@ -14,4 +14,6 @@ export interface KeyValueStoreService {
   /** Writes the pairs in the order given. */
   multiSet(pairs: readonly (readonly [key: string, value: string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key that holds a value, in no set order. */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -11,6 +11,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { onBannerOpened, showOwnBannersInForeground } from './banners.native';
 import type { PushMessage, PushService } from './types';
 
 const messaging = () => getMessaging();
@@ -30,9 +31,13 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 
 const isIOS = Platform.OS === 'ios';
 
+showOwnBannersInForeground();
+
 // Tokens, messages and the launching notification come from the messaging library; channels,
-// local banners and the permission from the notifications library. The banners' small icon is
-// the notifications library's build setting ("ic_notification").
+// local banners, their showing in the foreground, their taps and the permission from the
+// notifications library. The banners' small icon is not set per banner: it is the one the
+// notifications library's plugin puts in the build (app.config.ts), which stands for
+// "ic_notification".
 export const push = {
   tokenKind: isIOS ? 'apns-and-messaging' : 'messaging',
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
@@ -44,8 +49,17 @@ export const push = {
     onMessage(messaging(), (message) => {
       if (message.notification) listener(toPushMessage(message));
     }),
-  onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
+  // A remote notification the user opened, and one of the app's own banners the user tapped.
+  onNotificationOpened: (listener) => {
+    const remote = onNotificationOpenedApp(messaging(), (message) =>
+      listener(toPushMessage(message)),
+    );
+    const banners = onBannerOpened(listener);
+    return () => {
+      remote();
+      banners();
+    };
+  },
   getMessagingToken: async () => (await getToken(messaging())) ?? '',
   getAPNSToken: async () => (isIOS ? getAPNSToken(messaging()) : null),
   getInitialNotification: async () => {

@@ -39,6 +39,10 @@ export const keyValueStore = {
     writes += keys.length;
     keys.forEach((key) => entries.delete(key));
   },
+  getAllKeys: async () => {
+    check();
+    return [...entries.keys()];
+  },
 } satisfies KeyValueStoreService;
 
 export const fakeKeyValueStore = {

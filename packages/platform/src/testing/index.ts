@@ -23,6 +23,7 @@ import { fakeVibration } from './fakeVibration';
 import { fakePosition } from './fakePosition';
 import { fakeStoreLookup } from './fakeStoreLookup';
 import { fakePush } from './fakePush';
+import { fakeOutlivingRequest } from './fakeOutlivingRequest';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -59,6 +60,8 @@ export { vibration } from './fakeVibration';
 export { position, positionAt } from './fakePosition';
 export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
+export { outlivingRequest } from './fakeOutlivingRequest';
+export { createBrowserTabs, instanceKeys } from './fakeInstanceKeys';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -86,6 +89,7 @@ export {
   fakePosition,
   fakeStoreLookup,
   fakePush,
+  fakeOutlivingRequest,
 };
 
 export function resetPlatformFakes() {
@@ -113,4 +117,5 @@ export function resetPlatformFakes() {
   fakePosition.reset();
   fakeStoreLookup.reset();
   fakePush.reset();
+  fakeOutlivingRequest.reset();
 }
