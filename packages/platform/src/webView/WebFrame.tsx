@@ -18,7 +18,8 @@ const SANDBOX_KEEPING_ORIGIN = `${SANDBOX} allow-same-origin`;
 const INLINE_SANDBOX = '';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const ownOrigin = () =>
+/** The origin of the app's own page. */
+export const ownOrigin = () =>
   typeof window !== 'undefined' ? originOfUrl(window.location?.href ?? '') : undefined;
 
 /** Hands on the texts that the framed page posts, from the bridge's origin only. */
