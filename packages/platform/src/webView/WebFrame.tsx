@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { allowedUrls } from '../allowedUrls';
 import { originOfUrl } from './bridgeOrigin';
+import { frameHistory } from './frameHistory';
 import type { WebViewBridge, WebViewProps } from './types';
 import { useRefusalReport } from './useRefusalReport';
 
@@ -56,8 +57,19 @@ function isReadable(frame: HTMLIFrameElement | null): boolean {
   }
 }
 
+/**
+ * Tells the page's history of each page the frame loads (one it went to may have added an entry
+ * of the frame's own), and of the frame's end.
+ */
+function useFrameHistory() {
+  const [frame] = useState(() => ({}));
+  useEffect(() => () => frameHistory.removed(frame), [frame]);
+  return () => frameHistory.loaded(frame);
+}
+
 export function WebFrame({ uri, html, onLoad, onError, bridge, style, testID }: WebViewProps) {
   const [leftItsOrigin, setLeftItsOrigin] = useState(false);
+  const noteLoad = useFrameHistory();
   const inline = html !== undefined;
   const allowed = inline || allowedUrls.isAllowed(uri);
   useRefusalReport(uri, allowed, onError);
@@ -79,7 +91,10 @@ export function WebFrame({ uri, html, onLoad, onError, bridge, style, testID }: 
           sandbox={INLINE_SANDBOX}
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
-          onLoad={() => onLoad?.()}
+          onLoad={() => {
+            noteLoad();
+            onLoad?.();
+          }}
         />
       ) : allowed && !leftItsOrigin ? (
         <iframe
@@ -91,6 +106,7 @@ export function WebFrame({ uri, html, onLoad, onError, bridge, style, testID }: 
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
           onLoad={() => {
+            noteLoad();
             // A page keeping its origin that went on to one of the app's could reach into the
             // app: it goes at once.
             if (keepsOrigin && isReadable(frame.current)) {
