@@ -115,6 +115,10 @@ async function openPaymentPage(page: Page) {
   return frame;
 }
 
+// The browser's Back button. (Playwright's goBack waits for the top page to move, which a Back
+// that only takes the frame back never does.)
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+
 async function pay(page: Page, card: string) {
   const frame = paymentFrame(page);
   // A click on the framed field, then the keys into it.
@@ -201,5 +205,31 @@ test('opened on the payment page’s own origin, the app opens no payment page',
   await page.getByTestId('alert-button-0').click();
   await expect(visible(page, 'Review Your Order')).toBeVisible();
   await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  expect(await orders()).toEqual([]);
+});
+
+test('after a declined card the first Back leaves Order Information', async ({ browser }) => {
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  await pay(page, TEST_CARDS.declined);
+  await expect(alertTitle(page)).toHaveText('Error Processing Payment');
+  await page.getByTestId('alert-button-0').click();
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await browserBack(page);
+  await expect(visible(page, 'Deliver My Order')).toBeVisible();
+  await expect(visible(page, 'Review Your Order')).toHaveCount(0);
+});
+
+test('with the payment page open after its form was sent, one Back returns to Order Information', async ({
+  browser,
+}) => {
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  // A card the page does not know: its answer is a page of its own, and nothing is posted.
+  await pay(page, '1234 5678');
+  await expect(paymentFrame(page).locator('#result')).toHaveText(/not one of the test cards/);
+  await browserBack(page);
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await expect(visible(page, 'Card Payment')).toHaveCount(0);
   expect(await orders()).toEqual([]);
 });
