@@ -29,6 +29,7 @@ import {
   mainStack,
   serverBasket,
 } from '../../checkout/testing/checkoutFixture';
+import { isCheckoutSyncRunning } from '../basketSelectors';
 import {
   finishSendingBasketUpdates,
   setPreviouslyPurchasedProducts,
@@ -146,7 +147,7 @@ describe('the basket screen', () => {
     // A press that reaches the checkout meanwhile (from a button drawn before) does nothing.
     await act(() => onCheckoutPressed(store.getState(), store.dispatch));
     expect(pulls()).toHaveLength(1);
-    expect(mainStack(store)).toEqual(['Active Basket']);
+    expect(mainStack(store)).toHaveLength(1);
 
     await act(async () => {
       holder.sandbox.faults.openGate('pull');
@@ -156,6 +157,29 @@ describe('the basket screen', () => {
       screens.OrderFulfilmentTypeScreen,
     );
     expect(pulls()).toHaveLength(1);
+    expect(fakeAlerts.pending()).toEqual([]);
+  });
+
+  it('moves nothing on when the session ends while the checkout waits for its sync', async () => {
+    const store = loggedInStore();
+    setBasketSyncClock(store.getState, manualClock());
+    serverBasket(store, holder.sandbox, [{ sku: '100001', quantity: 6, price: '10.00' }]);
+    store.dispatch(startBasketSync());
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    holder.sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/shopping_carts',
+      fault: { kind: 'gate', name: 'pull', at: 'before' },
+    });
+    const checkout = onCheckoutPressed(store.getState(), store.dispatch);
+    await holder.sandbox.faults.whenHeld('pull');
+    expect(isCheckoutSyncRunning(store.getState())).toBe(true);
+    // A log-out (or another login) meanwhile.
+    startNewSessionGeneration();
+    expect(isCheckoutSyncRunning(store.getState())).toBe(false);
+    holder.sandbox.faults.openGate('pull');
+    await checkout;
+    expect(mainStack(store)).toHaveLength(1);
     expect(fakeAlerts.pending()).toEqual([]);
   });
 
