@@ -29,13 +29,14 @@ test.afterAll(async () => {
   await sandbox?.close();
 });
 test.afterEach(() => {
+  sandbox.faults.clear();
   sandbox.carts.reset();
   sandbox.payments.reset();
 });
 
-async function appPage(browser: Browser): Promise<Page> {
+async function appPage(browser: Browser, baseURL = sandbox.url): Promise<Page> {
   const context = await browser.newContext({
-    baseURL: sandbox.url,
+    baseURL,
     viewport: { width: 390, height: 844 },
   });
   return context.newPage();
@@ -57,8 +58,22 @@ async function orders(): Promise<PlacedOrder[]> {
 }
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
-/** Logs in as the card customer, fills the basket and checks out for delivery to the page. */
-async function openPaymentPage(page: Page) {
+/** Counts the order POSTs the page sends (a browser's own resend of one is not seen here). */
+function watchOrderPosts(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/orders') {
+      seen.count += 1;
+    }
+  });
+  return seen;
+}
+
+/**
+ * Logs in as the card customer, fills the basket, checks out for delivery and answers "Yes" to
+ * the payment question; the order total shown.
+ */
+async function answerPaymentQuestion(page: Page): Promise<string> {
   const products = await (await logIn(page, CUSTOMER)).waitForRows();
   const code = await products.firstCode();
   await products.search(code);
@@ -78,6 +93,12 @@ async function openPaymentPage(page: Page) {
   await placeOrder.click();
   await expect(alertTitle(page)).toHaveText('Begin payment for order?');
   await page.getByTestId('alert-button-1').click();
+  return total;
+}
+
+/** Checks out to the payment page, its frame in place; the frame. */
+async function openPaymentPage(page: Page) {
+  const total = await answerPaymentQuestion(page);
   await expect(visible(page, 'Card Payment')).toBeVisible();
   // The frame's own layout is still while its screen slides in, so a click into it would land
   // where the frame was: wait until the screen has come to the left edge.
@@ -93,6 +114,10 @@ async function openPaymentPage(page: Page) {
   await expect(frame.locator('#amount')).toHaveText(total.replace(/[^\d.]/g, ''));
   return frame;
 }
+
+// The browser's Back button. (Playwright's goBack waits for the top page to move, which a Back
+// that only takes the frame back never does.)
+const browserBack = (page: Page) => page.evaluate(() => history.back());
 
 async function pay(page: Page, card: string) {
   const frame = paymentFrame(page);
@@ -139,6 +164,7 @@ test('a forged "Success" from the app’s window or a frame of its origin sends 
   browser,
 }) => {
   const page = await appPage(browser);
+  const posts = watchOrderPosts(page);
   // The page holds a frame of the app's own origin that posts "Success" to the app at once.
   sandbox.payments.forgeFrameOrigin = sandbox.url;
   const frame = await openPaymentPage(page);
@@ -149,5 +175,61 @@ test('a forged "Success" from the app’s window or a frame of its origin sends 
   await pay(page, TEST_CARDS.declined);
   await expect(alertTitle(page)).toHaveText('Error Processing Payment');
   await expect(page.getByTestId('alert-message')).toHaveText(DECLINED_MESSAGE);
+  // Not one order was sent: the back end's refusal of an unknown TransID would hide a forgery.
+  expect(posts.count).toBe(0);
+  expect(await orders()).toEqual([]);
+});
+
+test('a paid order whose POST loses its connection is ordered once', async ({ browser }) => {
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  // The back end takes the order, and the connection drops before its answer.
+  sandbox.faults.inject({ method: 'POST', route: '/v1/orders', fault: { kind: 'drop' }, times: 1 });
+  await pay(page, TEST_CARDS.accepted);
+  await expect(alertTitle(page)).toHaveText('Order submitted successfully');
+  const placed = await orders();
+  expect(placed).toHaveLength(1);
+  expect(sandbox.payments.wasIssuedTo(placed[0].body.TransID, CUSTOMER)).toBe(true);
+});
+
+test('opened on the payment page’s own origin, the app opens no payment page', async ({
+  browser,
+}) => {
+  // The same server as localhost: the app's origin is the payment page's.
+  const page = await appPage(browser, sandbox.url.replace('127.0.0.1', 'localhost'));
+  await answerPaymentQuestion(page);
+  await expect(alertTitle(page)).toHaveText('Card Payment Unavailable');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Card payment cannot be used from this address. Nothing has been charged.',
+  );
+  await page.getByTestId('alert-button-0').click();
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  expect(await orders()).toEqual([]);
+});
+
+test('after a declined card the first Back leaves Order Information', async ({ browser }) => {
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  await pay(page, TEST_CARDS.declined);
+  await expect(alertTitle(page)).toHaveText('Error Processing Payment');
+  await page.getByTestId('alert-button-0').click();
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await browserBack(page);
+  await expect(visible(page, 'Deliver My Order')).toBeVisible();
+  await expect(visible(page, 'Review Your Order')).toHaveCount(0);
+});
+
+test('with the payment page open after its form was sent, one Back returns to Order Information', async ({
+  browser,
+}) => {
+  const page = await appPage(browser);
+  await openPaymentPage(page);
+  // A card the page does not know: its answer is a page of its own, and nothing is posted.
+  await pay(page, '1234 5678');
+  await expect(paymentFrame(page).locator('#result')).toHaveText(/not one of the test cards/);
+  await browserBack(page);
+  await expect(visible(page, 'Review Your Order')).toBeVisible();
+  await expect(visible(page, 'Card Payment')).toHaveCount(0);
   expect(await orders()).toEqual([]);
 });

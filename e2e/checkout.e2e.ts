@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { logIn, sandbox, watchPageErrors, test } from './support';
+import { account, logIn, sandbox, watchPageErrors, test } from './support';
 
 const PLUS = '\uf067';
 const CODE = /^Code : /;
@@ -82,5 +82,64 @@ test('a basket of three products is checked out and ordered', async ({ page, req
   const ordered = before.filter((cart) => cart.lines.some((line) => line.quantity > 0));
   for (const cart of ordered) expect(after.map((c) => c.id)).not.toContain(cart.id);
   for (const cart of after) expect(cart.lines.every((line) => line.quantity === 0)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a promoted product is charged at its promotion price in the basket and on Order Information', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  // A product the customer has on promotion, from the back end's own records.
+  const { username, password } = account();
+  const headers = {
+    Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,
+  };
+  const prices = (await (
+    await request.get('/v1/product_prices?wholesaler=0', { headers })
+  ).json()) as {
+    id: string;
+    p: string;
+    pp: string;
+  }[];
+  const products = (await (await request.get('/v1/products?wholesaler=0', { headers })).json()) as {
+    id: string;
+    sku: string;
+  }[];
+  const promoted = prices.find((price) => price.pp !== '' && price.pp !== price.p);
+  const sku = products.find((product) => String(product.id) === promoted?.id)?.sku;
+  if (!promoted || !sku) throw new Error('The catalogue has no promoted product');
+  const pence = (text: string) => BigInt(text.replace('.', ''));
+  const pounds = (value: bigint) => `£${value / 100n}.${String(value % 100n).padStart(2, '0')}`;
+  const exVat = pence(promoted.pp) * 3n;
+  const vat = (exVat * 20n) / 100n;
+
+  const list = await (await logIn(page)).waitForRows();
+  await list.search(String(sku));
+  await expect(list.codes).toHaveText([`Code : ${sku}`]);
+  for (const quantity of ['1', '2', '3']) {
+    await list.root.getByText(PLUS).click();
+    await expect(list.root.getByTestId('productQuantity')).toHaveText(quantity);
+  }
+  const bar = page.getByTestId('basketBar');
+  await expect(bar).toContainText(pounds(exVat));
+  await bar.click();
+  await expect(
+    page.getByTestId('activeBasket').getByText(pounds(exVat), { exact: true }),
+  ).toBeVisible();
+
+  await visible(page, 'Checkout').click();
+  await visible(page, 'Deliver My Order').click();
+  await visible(page, 'Continue').click();
+  const review = page.getByTestId('orderReview').filter({ visible: true });
+  await expect(review).toBeVisible();
+  // The line at its promotion price, and the back end's figures for the same.
+  await expect(review.getByText(pounds(pence(promoted.pp)), { exact: true })).toBeVisible();
+  await expect(review.getByText('x 3')).toBeVisible();
+  await expect(page.getByTestId('orderExVat').filter({ visible: true })).toHaveText(pounds(exVat));
+  await expect(page.getByTestId('orderVat').filter({ visible: true })).toHaveText(pounds(vat));
+  await expect(page.getByTestId('orderTotal').filter({ visible: true })).toHaveText(
+    pounds(exVat + vat),
+  );
   expect(errors).toEqual([]);
 });

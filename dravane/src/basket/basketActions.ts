@@ -27,6 +27,8 @@ export const SET_PREVIOUSLY_PURCHASED_PRODUCTS = `${PREFIX}SET_PREVIOUSLY_PURCHA
 export const CLEAR_PREVIOUSLY_PURCHASED_PRODUCTS = `${PREFIX}CLEAR_PREVIOUSLY_PURCHASED_PRODUCTS`;
 export const START_SENDING_ORDER = `${PREFIX}START_SENDING_ORDER`;
 export const FINISH_SENDING_ORDER = `${PREFIX}FINISH_SENDING_ORDER`;
+export const START_CHECKOUT_SYNC = `${PREFIX}START_CHECKOUT_SYNC`;
+export const FINISH_CHECKOUT_SYNC = `${PREFIX}FINISH_CHECKOUT_SYNC`;
 
 /** A new basket; `products` is a line map or object (converted deeply), none when left out. */
 export interface CreateBasketPayload {
@@ -72,3 +74,7 @@ export const setPreviouslyPurchasedProducts = action<List<Map<unknown, unknown>>
 export const clearPreviouslyPurchasedProducts = bare(CLEAR_PREVIOUSLY_PURCHASED_PRODUCTS);
 export const startSendingOrder = bare(START_SENDING_ORDER);
 export const finishSendingOrder = bare(FINISH_SENDING_ORDER);
+/** The checkout of this session (its generation) waits for its basket sync. */
+export const startCheckoutSync = action<number>(START_CHECKOUT_SYNC);
+/** That wait is over; a finish of another session's leaves the state as it is. */
+export const finishCheckoutSync = action<number>(FINISH_CHECKOUT_SYNC);

@@ -183,6 +183,12 @@ export function shoppingBasketReducer(
       return state.set('isSendingOrder', true);
     case types.FINISH_SENDING_ORDER:
       return state.set('isSendingOrder', false);
+    case types.START_CHECKOUT_SYNC:
+      return typeof payload === 'number' ? state.set('checkoutSyncSession', payload) : state;
+    case types.FINISH_CHECKOUT_SYNC:
+      return state.get('checkoutSyncSession') === payload
+        ? state.set('checkoutSyncSession', 0)
+        : state;
     default:
       return state;
   }

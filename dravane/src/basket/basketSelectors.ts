@@ -23,6 +23,7 @@ import {
   calculateTotalQuantity,
 } from './basketTotals';
 import { cmp, formatMoney } from './money';
+import { isCurrentSession } from '../session/sessionGeneration';
 
 export { calculateTotalCost, calculateTotalItemsCount, calculateTotalQuantity };
 
@@ -71,6 +72,13 @@ export const getActiveBasketId = field('activeBasketId');
 export const getPreviouslyPurchasedProducts = field('previouslyPurchasedProducts');
 export const getOrderReference = field('orderReference');
 export const getIsSendingOrder = field('isSendingOrder');
+export const getCheckoutSyncSession = field('checkoutSyncSession');
+
+/** Whether this session's checkout is waiting for its basket sync (an ended session's is not). */
+export const isCheckoutSyncRunning = (state: RootState): boolean => {
+  const session = getCheckoutSyncSession(state);
+  return session !== 0 && isCurrentSession(session);
+};
 const getSliceFulfilmentType = field('fulfilmentType');
 
 /** Every basket, the active one carrying `active` true. */

@@ -62,6 +62,8 @@ export type ShoppingBasketFields = {
   isSendingBasketUpdates: boolean;
   isBasketSyncRunning: boolean;
   isSendingOrder: boolean;
+  /** The session whose checkout is waiting for its basket sync; 0 while none is. */
+  checkoutSyncSession: number;
   fulfilmentType: FulfilmentType | '';
   orderType: OrderType | '';
   orderReference: string;
@@ -76,6 +78,7 @@ export const initialShoppingBasketState: ShoppingBasketState = Map<ShoppingBaske
   isSendingBasketUpdates: false,
   isBasketSyncRunning: false,
   isSendingOrder: false,
+  checkoutSyncSession: 0,
   fulfilmentType: '',
   orderType: '',
   orderReference: '',

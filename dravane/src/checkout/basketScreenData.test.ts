@@ -15,6 +15,7 @@ import {
   getSortedItemsWithQuantityAndFavourites,
 } from './productValues';
 import {
+  activeId,
   checkoutSandbox,
   localBasket,
   loggedInStore,
@@ -112,18 +113,34 @@ describe('the products with their display flags', () => {
 });
 
 describe('the server cart’s figures', () => {
-  it('reads those of the first cart, none without a cart, null on a failure', async () => {
+  it('reads the active basket’s own cart, none before it has one, null on a failure', async () => {
     const store = loggedInStore();
+    localBasket(store, 'local-1', [{ sku: '100002', quantity: 5 }]);
     expect(await store.dispatch(getShoppingCartValues())).toBeUndefined();
+    // An earlier order's cart whose deletion failed is the account's first cart.
     holder.sandbox.carts.create('gbp-trade', [{ sku: '100001', quantity: 2 }]);
-    const values = await store.dispatch(getShoppingCartValues());
-    expect(values).toEqual({
-      exVat: expect.stringMatching(/^\d+\.\d\d$/),
-      vat: expect.stringMatching(/^\d+\.\d\d$/),
-      total: expect.stringMatching(/^\d+\.\d\d$/),
+    serverBasket(store, holder.sandbox, [{ sku: '100002', quantity: 5 }]);
+    const listed = (await (
+      await fetch(`${holder.sandbox.url}/v1/shopping_carts?wholesaler=0`, {
+        headers: {
+          Authorization: `Basic ${Buffer.from('gbp-trade:Trade-gbp1').toString('base64')}`,
+        },
+      })
+    ).json()) as { id: number; exVat: string; vat: string; total: string }[];
+    const [old, own] = listed;
+    expect(String(own.id)).toBe(activeId(store));
+    expect(own.total).not.toBe(old.total);
+    expect(await store.dispatch(getShoppingCartValues())).toEqual({
+      exVat: own.exVat,
+      vat: own.vat,
+      total: own.total,
     });
+    expect(new URL(String(fetchedUrl()), 'http://app').pathname).toBe(
+      `/v1/shopping_carts/${own.id}/`,
+    );
+
     holder.sandbox.faults.inject({
-      route: '/v1/shopping_carts',
+      route: '/v1/shopping_carts/:id/',
       fault: { kind: 'status', status: 500 },
     });
     const failed = expectConsoleLines('warn', 'Reading the cart figures failed');

@@ -2,7 +2,7 @@ import { alerts } from 'platform';
 
 import BrandConfig from '../ground/brand';
 import { getIsConnected } from '../ground/store/networkSlice';
-import type { AppDispatch, RootState } from '../ground/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
 import {
   getActiveBasketItemsCount,
   getIsBasketQuantityLessThanMinimum,
@@ -11,8 +11,11 @@ import {
   getMaximumOrderQuantity,
   getMinimumOrderAmount,
   getMinimumOrderQuantity,
+  isCheckoutSyncRunning,
 } from '../basket/basketSelectors';
 import { syncShoppingBaskets } from '../basket/basketSync';
+import { finishCheckoutSync, startCheckoutSync } from '../basket/shoppingBasketSlice';
+import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { getCurrencySymbol } from '../basket/currency';
 import { displayFulfilmentSelectorScreen } from './fulfilment/displayFulfilmentSelectorScreen';
 
@@ -49,8 +52,25 @@ export function canCheckoutBasket(state: RootState): boolean {
 }
 
 /**
- * The basket screen's "Checkout": online only; the baskets synced first, then the rules checked on
- * the basket as it was when pressed, then the fulfilment choice.
+ * The checkout's basket sync, marked in the state while it runs (the button is a spinner then);
+ * the session it ran in, or undefined when this session's checkout was already waiting for one.
+ */
+const syncForCheckout = (): AppThunk<Promise<number | undefined>> => async (dispatch, getState) => {
+  if (isCheckoutSyncRunning(getState())) return undefined;
+  const session = currentSessionGeneration();
+  dispatch(startCheckoutSync(session));
+  try {
+    await dispatch(syncShoppingBaskets());
+  } finally {
+    dispatch(finishCheckoutSync(session));
+  }
+  return session;
+};
+
+/**
+ * The basket screen's "Checkout": online only; the baskets synced first (a press while that runs
+ * does nothing), then the rules checked on the basket as it was when pressed, then the fulfilment
+ * choice, unless the session ended meanwhile.
  */
 export async function onCheckoutPressed(state: RootState, dispatch: AppDispatch): Promise<void> {
   if (!getIsConnected(state)) {
@@ -60,6 +80,7 @@ export async function onCheckoutPressed(state: RootState, dispatch: AppDispatch)
     );
     return;
   }
-  await dispatch(syncShoppingBaskets());
+  const session = await dispatch(syncForCheckout());
+  if (session === undefined || !isCurrentSession(session)) return;
   if (canCheckoutBasket(state)) dispatch(displayFulfilmentSelectorScreen());
 }

@@ -243,6 +243,41 @@ describe('the payment road', () => {
     });
   });
 
+  it.each([
+    ['its answer lost once', { kind: 'drop' } as const, 1, 2, 'Order submitted successfully'],
+    [
+      'its answer lost every time',
+      { kind: 'drop' } as const,
+      undefined,
+      3,
+      'Order submission failed',
+    ],
+    ['refused', { kind: 'status', status: 500 } as const, undefined, 1, 'Order submission failed'],
+  ])(
+    'a paid order %s is sent again only while it gets no answer, and ordered once',
+    async (_case, fault, times, sends, title) => {
+      const warned = expectConsoleLines(
+        'warn',
+        /^(The paid order got no answer|Error in submitting order|Sending the paid order failed)/,
+      );
+      const { store } = atOrderInformation('gbp-card');
+      store.dispatch(SceneNavigator.actionCreators.pushScene(PaymentsGatewayScreen, { url: 'x' }));
+      holder.sandbox.faults.inject({ method: 'POST', route: '/v1/orders', fault, times });
+      const transId = holder.sandbox.payments.issue('gbp-card');
+      store.dispatch(onHandlePaymentFinish({ Status: 'Success', TransID: transId, Message: '' }));
+      await until(sent(store), 'the order');
+      jest.advanceTimersByTime(500);
+      expect(posts()).toHaveLength(sends);
+      // The back end takes a copy of the paid order as the same order.
+      expect(holder.sandbox.orders.count).toBe(fault.kind === 'drop' ? 1 : 0);
+      expect(titles()).toEqual([title]);
+      // Each send but the last was unanswered.
+      expect(warned.lines().filter((line) => line.startsWith('The paid order'))).toHaveLength(
+        sends - 1,
+      );
+    },
+  );
+
   const NO_TRANSACTION = [
     'Handling the payment result failed: Error: the payment page reported success without a transaction id',
   ];

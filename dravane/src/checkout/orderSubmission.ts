@@ -4,7 +4,8 @@ import { alerts, log } from 'platform';
 import { account, SceneNavigator } from 'kavrel-ui';
 
 import { apiClient } from '../ground/api';
-import { readCredentials, type Credentials } from '../ground/api/credentials';
+import { MissingCredentialsError } from '../ground/api/apiClient';
+import { readCredentials, type Credentials, type CredentialsLike } from '../ground/api/credentials';
 import BrandConfig from '../ground/brand';
 import { screens } from '../ground/screenRegistry';
 import type { AppDispatch, AppThunk } from '../ground/store/types';
@@ -27,6 +28,8 @@ const { popScene, popToRootScene, pushScene } = SceneNavigator.actionCreators;
 export const CONFIRM_DEBOUNCE_MS = 5000;
 /** How long after the return to the first screen the success alert shows. */
 export const SUCCESS_ALERT_DELAY_MS = 500;
+/** How often a paid order is sent while its POST gets no answer at all. */
+export const PAID_ORDER_ATTEMPTS = 3;
 
 /** What the payment page needs to take the order's payment. */
 export interface PaymentRequest {
@@ -120,10 +123,34 @@ export const handleOrderSent =
     await dispatch(finishOrderSubmission(info.activeBasketId, paid));
   };
 
+// A POST that got no answer (a dropped connection, the idle time-out), not one the back end refused.
+const isUnanswered = (error: unknown) =>
+  !(error instanceof MissingCredentialsError) &&
+  !(typeof error === 'object' && error !== null && 'status' in error);
+
+/**
+ * POSTs the order body. A paid one that gets no answer is sent again, the same body with the same
+ * TransID, which the back end takes for one order (it answers a copy as it answered the first):
+ * the card has been charged, so the order must reach it if it can.
+ */
+async function postOrder(credentials: CredentialsLike, body: object, paid: boolean) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await apiClient.post(credentials, '/orders', { body });
+      return;
+    } catch (error) {
+      const resend = paid && attempt < PAID_ORDER_ATTEMPTS && isUnanswered(error);
+      if (!resend) throw error;
+      log.warn('The paid order got no answer; it is sent again', error);
+    }
+  }
+}
+
 /**
  * Sends the order once: nothing while another is on its way. The basket timer rests meanwhile. A
- * refused or unanswered POST leaves the basket, the choices and the screens as they are and
- * rejects; the customer may try again at once. Once the back end has the order, the order stands.
+ * refused or unanswered POST (a paid one unanswered is first sent again) leaves the basket, the
+ * choices and the screens as they are and rejects; the customer may try again at once. Once the
+ * back end has the order, the order stands.
  */
 export const sendOrder =
   (info: OrderInfo, paid = false): AppThunk<Promise<void>> =>
@@ -133,7 +160,11 @@ export const sendOrder =
     dispatch(stopBasketSync());
     dispatch(startSendingOrder());
     try {
-      await apiClient.post(account.selectors.getCredentials(getState()), '/orders', { body });
+      await postOrder(
+        account.selectors.getCredentials(getState()),
+        body,
+        info.TransID !== undefined,
+      );
     } catch (error) {
       dispatch(finishSendingOrder());
       dispatch(startBasketSync());

@@ -89,6 +89,8 @@ describe('the cart routes', () => {
     for (const path of ['/shopping_carts', `/shopping_carts?${ANN}`]) {
       const list = (await (await call('ann&co', 'GET', path)).json()) as { id: number }[];
       expect(list.map((cart) => cart.id)).toEqual([Number(id), Number(other)]);
+      // A cart read alone has the figures the list gives it.
+      expect([list[0]]).toEqual(one);
     }
 
     expect((await call('ann&co', 'DELETE', `/shopping_carts/${id}`)).status).toBe(204);

@@ -11,13 +11,16 @@ const account = (username: string, id: string): SandboxAccount => ({
   record: { id, homeLocationID: '1' },
 });
 
+// The sandbox's clock, years from the real one: its days are the ones that count.
+const NOW = Date.UTC(2030, 0, 15, 9, 30);
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox(0, {
     accounts: [account('ann&co', '0101'), account('bob', '0102')],
     testControls: true,
     catalogue: { products: 40 },
-    now: () => Date.UTC(2030, 0, 15, 9, 30),
+    now: () => NOW,
   });
 });
 afterAll(() => sandbox.close());
@@ -41,7 +44,7 @@ function call(username: string, method: string, path: string, body?: unknown) {
 }
 
 const isoDay = (offsetDays: number) =>
-  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+  new Date(NOW + offsetDays * 86_400_000).toISOString().slice(0, 10);
 
 async function validate(username: string, cartId: number | string, query: Record<string, string>) {
   const search = new URLSearchParams(query).toString();

@@ -28,9 +28,10 @@ function dayOf(text: unknown): number | undefined {
     : undefined;
 }
 
-const todayUtc = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+/** The UTC midnight that starts the day of `time`. */
+const utcDayOf = (time: number) => {
+  const date = new Date(time);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 };
 
 const usernameOf = (request: FastifyRequest) => request.account?.username ?? '';
@@ -175,7 +176,7 @@ export function registerOrderRoutes(
       if (!cart.lines.some((line) => line.quantity > 0)) return refuse('Your basket is empty.');
       const day = dayOf(query.deliveryDate);
       if (day === undefined) return refuse('The delivery date is not a valid date.');
-      if (day < todayUtc()) return refuse('The delivery date has passed.');
+      if (day < utcDayOf(orders.now())) return refuse('The delivery date has passed.');
       if (typeof query.depot !== 'string' || !depotIds().has(query.depot)) {
         return refuse('The depot is unknown.');
       }

@@ -29,6 +29,7 @@ import {
   mainStack,
   serverBasket,
 } from '../../checkout/testing/checkoutFixture';
+import { isCheckoutSyncRunning } from '../basketSelectors';
 import {
   finishSendingBasketUpdates,
   setPreviouslyPurchasedProducts,
@@ -41,7 +42,9 @@ import {
   writeCatalogue,
 } from '../../catalogue/testing/catalogueFixture';
 import { handleAdditionToBasket } from '../productRowActions';
-import { whenBasketSyncIdle } from '../basketSync';
+import { setBasketSyncClock, startBasketSync, whenBasketSyncIdle } from '../basketSync';
+import { manualClock } from '../sync/testing/basketSyncHarness';
+import { onCheckoutPressed } from '../../checkout/checkoutPress';
 import { BasketScreen } from './BasketScreen';
 import { ProductCarouselTile } from './ProductCarouselTile';
 
@@ -117,6 +120,67 @@ describe('the basket screen', () => {
     expect(stackOf(store.getState().scene, 'MAIN_STACK').last()?.component).toBe(
       screens.OrderFulfilmentTypeScreen,
     );
+  });
+
+  it('shows the spinner while the checkout waits for its sync, and a press then does nothing', async () => {
+    const store = loggedInStore();
+    setBasketSyncClock(store.getState, manualClock());
+    serverBasket(store, holder.sandbox, [{ sku: '100001', quantity: 6, price: '10.00' }]);
+    store.dispatch(startBasketSync());
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    await showMainStack(store);
+    // The sync's pull of the carts is held: a slow answer.
+    holder.sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/shopping_carts',
+      fault: { kind: 'gate', name: 'pull', at: 'before' },
+    });
+    const pulls = () =>
+      fakeHttp
+        .requests()
+        .filter((request) => new URL(request.url, 'http://app').pathname === '/v1/shopping_carts');
+
+    fireEvent.press(screen.getByText('Checkout'));
+    await act(() => holder.sandbox.faults.whenHeld('pull'));
+    expect(screen.queryByText('Checkout')).toBeNull();
+    expect(screen.getByTestId('checkoutSpinner')).toBeTruthy();
+    // A press that reaches the checkout meanwhile (from a button drawn before) does nothing.
+    await act(() => onCheckoutPressed(store.getState(), store.dispatch));
+    expect(pulls()).toHaveLength(1);
+    expect(mainStack(store)).toHaveLength(1);
+
+    await act(async () => {
+      holder.sandbox.faults.openGate('pull');
+      await until(() => mainStack(store).length === 2, 'the fulfilment screen');
+    });
+    expect(stackOf(store.getState().scene, 'MAIN_STACK').last()?.component).toBe(
+      screens.OrderFulfilmentTypeScreen,
+    );
+    expect(pulls()).toHaveLength(1);
+    expect(fakeAlerts.pending()).toEqual([]);
+  });
+
+  it('moves nothing on when the session ends while the checkout waits for its sync', async () => {
+    const store = loggedInStore();
+    setBasketSyncClock(store.getState, manualClock());
+    serverBasket(store, holder.sandbox, [{ sku: '100001', quantity: 6, price: '10.00' }]);
+    store.dispatch(startBasketSync());
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    holder.sandbox.faults.inject({
+      method: 'GET',
+      route: '/v1/shopping_carts',
+      fault: { kind: 'gate', name: 'pull', at: 'before' },
+    });
+    const checkout = onCheckoutPressed(store.getState(), store.dispatch);
+    await holder.sandbox.faults.whenHeld('pull');
+    expect(isCheckoutSyncRunning(store.getState())).toBe(true);
+    // A log-out (or another login) meanwhile.
+    startNewSessionGeneration();
+    expect(isCheckoutSyncRunning(store.getState())).toBe(false);
+    holder.sandbox.faults.openGate('pull');
+    await checkout;
+    expect(mainStack(store)).toHaveLength(1);
+    expect(fakeAlerts.pending()).toEqual([]);
   });
 
   it('gives its content the lines above 0 by title and the recommendations as plain objects', async () => {

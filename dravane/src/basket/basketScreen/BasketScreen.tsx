@@ -23,6 +23,7 @@ import {
   getActiveBasketTotal,
   getActiveBasketTotalQuantity,
   getPreviouslyPurchasedProducts,
+  isCheckoutSyncRunning,
   isSendingBasketUpdatesSelector,
 } from '../basketSelectors';
 import { lineQuantity } from '../basketTotals';
@@ -88,10 +89,13 @@ export class BasketScreen extends BaseScreen<BasketScreenProps> {
     return 'Basket';
   }
 
-  /** Nothing for an empty total, a spinner while a change is being sent, else "Checkout". */
+  /**
+   * Nothing for an empty total, a spinner while a change is being sent or the checkout waits for
+   * its sync, else "Checkout".
+   */
   static renderRightButton(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
     if (getActiveBasketTotal(state) === EMPTY_BASKET_VALUE) return null;
-    if (isSendingBasketUpdatesSelector(state)) {
+    if (isSendingBasketUpdatesSelector(state) || isCheckoutSyncRunning(state)) {
       return (
         <View style={styles.rightButton}>
           <ActivityIndicator color={WHITE} testID="checkoutSpinner" />

@@ -13,12 +13,13 @@ import {
 import { setBrandForTests } from '../../ground/brand';
 import { createAppStore } from '../../root/store/appStore';
 import {
-  createBasket,
+  reloadBaskets,
   setActiveBasketID,
   setFulfilmentType,
   setSchedule,
 } from '../../basket/shoppingBasketSlice';
 import { getOrderReference } from '../../basket/basketSelectors';
+import { toBaskets } from '../../basket/basketShapes';
 import { CLICK_AND_COLLECT, DELIVERY, type FulfilmentType } from '../../basket/basketState';
 import * as orderSubmission from '../orderSubmission';
 import * as dateScreen from '../fulfilment/displayDeliverySettingsScreen';
@@ -45,7 +46,7 @@ async function showScreen({ fulfilmentType = DELIVERY, schedule, carts = [CART] 
   fakeHttp.respondWith(async (request) =>
     carts === 'fails'
       ? cannedResponse(500)
-      : request.url.includes('/shopping_carts')
+      : request.url.includes('/shopping_carts/1001/')
         ? cannedResponse(200, JSON.stringify(carts), { 'Content-Type': 'application/json' })
         : cannedResponse(404),
   );
@@ -57,17 +58,23 @@ async function showScreen({ fulfilmentType = DELIVERY, schedule, carts = [CART] 
     }),
   );
   store.dispatch(account.actionCreators.setCredentials({ username: 'u', password: 'p' }));
+  // The basket of the server's cart 1001.
   store.dispatch(
-    createBasket({
-      id: 'B1',
-      products: {
-        '2': line('2', 1, 'Beta'),
-        '1': line('1', 2, 'Alpha'),
-        '3': line('3', 0, 'Gamma'),
-      },
-    }),
+    reloadBaskets(
+      toBaskets({
+        '1001': {
+          id: 1001,
+          fromApi: true,
+          products: {
+            '2': line('2', 1, 'Beta'),
+            '1': line('1', 2, 'Alpha'),
+            '3': line('3', 0, 'Gamma'),
+          },
+        },
+      }),
+    ),
   );
-  store.dispatch(setActiveBasketID('B1'));
+  store.dispatch(setActiveBasketID('1001'));
   store.dispatch(setFulfilmentType(fulfilmentType));
   if (schedule) store.dispatch(setSchedule(schedule));
   const view = () => (

@@ -177,6 +177,36 @@ describe('a message from the payment page', () => {
   });
 });
 
+describe('a payment page on the app’s own origin', () => {
+  it('is not opened, since its result could not reach the app: nothing is charged', async () => {
+    // A browser on the payment page's origin: its frame would post with no origin.
+    fakeWebView.setAppOrigin('https://pay.example.com');
+    const store = loggedInStore(USER.username);
+    const clock = manualClock();
+    setBasketSyncClock(store.getState, clock);
+    const basketId = serverBasket(store, holder.sandbox, LINES);
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
+    store.dispatch(SceneNavigator.actionCreators.pushScene(OrderInformationScreen));
+    store.dispatch(startBasketSync());
+    store.dispatch(
+      showPaymentsGatewayPage({
+        paymentsGateway: GATEWAY,
+        credentials: USER,
+        order: { deliveryDate: TOMORROW(), deliveryType: 'DELIVERY', basketId },
+        amount: '30.00',
+      }),
+    );
+    expect(fakeAlerts.pending()).toEqual([
+      expect.objectContaining({
+        title: 'Card Payment Unavailable',
+        message: 'Card payment cannot be used from this address. Nothing has been charged.',
+      }),
+    ]);
+    expect(mainStack(store)).toEqual(['Product List', 'Order Information']);
+    expect(clock.running()).toBe(1);
+  });
+});
+
 describe('a paid order the back end refuses', () => {
   it('keeps the page and the basket and restarts the timer, which pulls nothing; a new payment orders', async () => {
     const refused = expectConsoleLines('warn', 'HTTP status 500');

@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 
 import { SceneNavigator } from 'kavrel-ui';
+import { alerts, webView } from 'platform';
 
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk, RootState } from '../../ground/store/types';
@@ -19,7 +20,9 @@ const accountIdOf = (state: RootState): string => {
 
 /**
  * Shows the account's payment page for the order: the basket timer stops until the page closes
- * (the checkout's debounced `openPaymentsGateway` calls this).
+ * (the checkout's debounced `openPaymentsGateway` calls this). A page whose result could not
+ * reach the app (in a browser, one on the app's own origin) is never opened: the card would be
+ * charged for an order that is never sent.
  */
 export const showPaymentsGatewayPage =
   (request: PaymentRequest): AppThunk =>
@@ -31,6 +34,13 @@ export const showPaymentsGatewayPage =
       custID: accountIdOf(getState()),
       amount: request.amount,
     });
+    if (!webView.canBridge(url)) {
+      alerts.alert(
+        'Card Payment Unavailable',
+        'Card payment cannot be used from this address. Nothing has been charged.',
+      );
+      return;
+    }
     dispatch(stopBasketSync());
     dispatch(pushScene(screens.PaymentsGatewayScreen, Map({ url })));
   };

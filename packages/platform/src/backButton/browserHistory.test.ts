@@ -2,11 +2,16 @@ import { ANSWER_WAIT_MS, createBrowserHistory, type HistoryHost } from './browse
 
 /**
  * A tab's session history as browsers keep it: a page before the app's, the app's own entry, the
- * entries it pushes; moves through it land later (each with its `popstate`), and a move past the
- * app's first entry leaves the page.
+ * entries it pushes and those a framed page adds (over which the app's state stays the same);
+ * moves through it land later, each with its `popstate` when the app's entry changes, and a move
+ * past the app's first entry leaves the page.
  */
 function fakeTab(appEntries: unknown[] = [null]) {
-  const entries: unknown[] = ['previous page', ...appEntries];
+  // Each entry is the app's entry it shows: a frame's entry repeats the one it was made on.
+  const entries: { state: unknown }[] = [
+    { state: 'previous page' },
+    ...appEntries.map((state) => ({ state })),
+  ];
   let index = entries.length - 1;
   let left = false;
   let listener: ((event: { state: unknown }) => void) | undefined;
@@ -14,18 +19,22 @@ function fakeTab(appEntries: unknown[] = [null]) {
     const target = index + delta;
     if (target < 0 || target >= entries.length) return;
     setTimeout(() => {
+      const from = entries[index];
       index = target;
       if (index === 0) left = true;
-      else listener?.({ state: entries[index] });
+      else if (entries[index] !== from) listener?.({ state: entries[index].state });
     }, 0);
   };
   const host: HistoryHost = {
     history: {
       get state() {
-        return entries[index];
+        return entries[index].state;
+      },
+      get length() {
+        return entries.length;
       },
       pushState(data) {
-        entries.splice(index + 1, entries.length, data);
+        entries.splice(index + 1, entries.length, { state: data });
         index += 1;
       },
       go: moveBy,
@@ -41,8 +50,15 @@ function fakeTab(appEntries: unknown[] = [null]) {
     /** The app's entries above its first one, as far as the tab goes forward and where it stands. */
     shape: () => ({ held: entries.length - 2, at: index - 1 }),
     left: () => left,
+    /** The app's depth the tab shows. */
+    depth: () => (entries[index].state as { dravaneDepth?: number } | null)?.dravaneDepth ?? 0,
     back: () => moveBy(-1),
     forward: () => moveBy(1),
+    /** A framed page goes to another page: an entry over the app's, with its state. */
+    frameNavigates() {
+      entries.splice(index + 1, entries.length, entries[index]);
+      index += 1;
+    },
   };
 }
 
@@ -148,6 +164,51 @@ describe('the browser history as the back button', () => {
     history.remove(modal);
     settle();
     expect(tab.shape().at).toBe(2);
+  });
+
+  describe('with a framed page that added entries of its own', () => {
+    // A route over another, holding a frame whose page sent a form (and so went to another page).
+    function framedRoute() {
+      const app = setUp();
+      const frame = {};
+      app.setDepth(1);
+      app.setDepth(2);
+      app.history.frameLoaded(frame);
+      app.tab.frameNavigates();
+      app.history.frameLoaded(frame);
+      settle();
+      return { ...app, frame };
+    }
+
+    it('pops the framed route with one Back, and the next Back pops the route under it', () => {
+      const { tab, history, frame, presses } = framedRoute();
+      tab.back();
+      settle();
+      expect(presses).toEqual([2]);
+      // The route goes, and its frame with it.
+      history.frameRemoved(frame);
+      settle();
+      expect(tab.depth()).toBe(1);
+      tab.back();
+      settle();
+      expect(presses).toEqual([2, 1]);
+      expect(tab.depth()).toBe(0);
+    });
+
+    it('once the app has popped the framed route, the first Back pops the route under it', () => {
+      const { tab, history, frame, setDepth, presses } = framedRoute();
+      setDepth(1);
+      history.frameRemoved(frame);
+      settle();
+      expect(tab.depth()).toBe(1);
+      tab.back();
+      settle();
+      expect(presses).toEqual([1]);
+      expect(tab.depth()).toBe(0);
+      tab.back();
+      settle();
+      expect(tab.left()).toBe(true);
+    });
   });
 
   it('goes back to the first entry after a reload on an entry of its own', () => {

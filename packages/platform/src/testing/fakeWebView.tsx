@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { originOfUrl } from '../webView/bridgeOrigin';
+import { canBridgeFrom, originOfUrl } from '../webView/bridgeOrigin';
 import type { WebViewProps, WebViewService } from '../webView/types';
 import { useRefusalReport } from '../webView/useRefusalReport';
 import { allowedUrls } from './fakeAllowedUrls';
 
 // The drawn web views' props, latest render last; a refused page is never "shown".
 let drawn: WebViewProps[] = [];
+// The origin of the app's own page, as in a browser; none, as on a phone, until a test sets it.
+let appOrigin: string | undefined;
 
 function FakeWebView(props: WebViewProps) {
   const allowed = props.html !== undefined || allowedUrls.isAllowed(props.uri);
@@ -22,7 +24,10 @@ function FakeWebView(props: WebViewProps) {
   return <View style={props.style} testID={props.testID ?? 'fake-web-view'} />;
 }
 
-export const webView = { WebView: FakeWebView } satisfies WebViewService;
+export const webView = {
+  WebView: FakeWebView,
+  canBridge: (url) => canBridgeFrom(url, appOrigin),
+} satisfies WebViewService;
 
 function latest(): WebViewProps {
   const props = drawn[drawn.length - 1];
@@ -60,7 +65,12 @@ export const fakeWebView = {
     const from = origin === undefined ? allowed : originOfUrl(origin);
     if (bridge && allowed && from === allowed) bridge.onMessage(data, allowed);
   },
+  /** The app runs at this origin, as in a browser (undefined: as on a phone). */
+  setAppOrigin(origin: string | undefined) {
+    appOrigin = origin && originOfUrl(origin);
+  },
   reset() {
     drawn = [];
+    appOrigin = undefined;
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { allowedUrls } from '../allowedUrls';
 import { log } from '../log';
 import { originOfUrl } from './bridgeOrigin';
+import { frameHistory } from './frameHistory';
 import { checkPage } from './pageCheck';
 import type { WebViewBridge, WebViewProps } from './types';
 import { useRefusalReport } from './useRefusalReport';
@@ -22,7 +23,8 @@ const INLINE_SANDBOX = '';
 const HTTP_ERROR = 400;
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const ownOrigin = () =>
+/** The origin of the app's own page. */
+export const ownOrigin = () =>
   typeof window !== 'undefined' ? originOfUrl(window.location?.href ?? '') : undefined;
 
 /** Hands on the texts that the framed page posts, from the bridge's origin only. */
@@ -90,6 +92,16 @@ function isReadable(frame: HTMLIFrameElement | null): boolean {
   }
 }
 
+/**
+ * Tells the page's history of each page the frame loads (one it went to may have added an entry
+ * of the frame's own), and of the frame's end.
+ */
+function useFrameHistory() {
+  const [frame] = useState(() => ({}));
+  useEffect(() => () => frameHistory.removed(frame), [frame]);
+  return () => frameHistory.loaded(frame);
+}
+
 export function WebFrame({
   uri,
   html,
@@ -102,6 +114,7 @@ export function WebFrame({
   testID,
 }: WebViewProps) {
   const [leftItsOrigin, setLeftItsOrigin] = useState(false);
+  const noteLoad = useFrameHistory();
   const inline = html !== undefined;
   const allowed = inline || allowedUrls.isAllowed(uri);
   useRefusalReport(uri, allowed, onError);
@@ -124,7 +137,10 @@ export function WebFrame({
           sandbox={INLINE_SANDBOX}
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
-          onLoad={() => onLoad?.()}
+          onLoad={() => {
+            noteLoad();
+            onLoad?.();
+          }}
         />
       ) : allowed && !leftItsOrigin ? (
         <iframe
@@ -136,6 +152,7 @@ export function WebFrame({
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}
           onLoad={() => {
+            noteLoad();
             // A page keeping its origin that went on to one of the app's could reach into the
             // app: it goes at once.
             if (keepsOrigin && isReadable(frame.current)) {

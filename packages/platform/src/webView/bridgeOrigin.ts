@@ -18,6 +18,16 @@ export function originOfUrl(url: string): string | undefined {
     : `${scheme}://${host}`;
 }
 
+/**
+ * Whether a page at `url` can talk to an app whose own pages are on `appOrigin` (undefined off
+ * the web). In the browser a page of the app's own origin is framed without an origin (it could
+ * reach into the app otherwise), so what it posts cannot be told from a forgery and is never heard.
+ */
+export function canBridgeFrom(url: string, appOrigin: string | undefined): boolean {
+  const origin = originOfUrl(url);
+  return origin !== undefined && origin !== appOrigin;
+}
+
 /** Wraps a script so that it runs only in a page of `origin`. */
 export function scriptForOrigin(script: string, origin: string): string {
   return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${script}\n}\ntrue;`;

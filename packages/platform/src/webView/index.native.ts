@@ -1,4 +1,9 @@
+import { canBridgeFrom } from './bridgeOrigin';
 import { NativeWebView } from './NativeWebView';
 import type { WebViewService } from './types';
 
-export const webView = { WebView: NativeWebView } satisfies WebViewService;
+// A phone's app has no origin of its own: any page of an http(s) origin can be bridged.
+export const webView = {
+  WebView: NativeWebView,
+  canBridge: (url) => canBridgeFrom(url, undefined),
+} satisfies WebViewService;

@@ -1,4 +1,8 @@
+import { canBridgeFrom } from './bridgeOrigin';
 import type { WebViewService } from './types';
-import { WebFrame } from './WebFrame';
+import { ownOrigin, WebFrame } from './WebFrame';
 
-export const webView = { WebView: WebFrame } satisfies WebViewService;
+export const webView = {
+  WebView: WebFrame,
+  canBridge: (url) => canBridgeFrom(url, ownOrigin()),
+} satisfies WebViewService;

@@ -50,6 +50,8 @@ export interface WebViewProps {
 /** A box showing a web page; only pages the allowed-URL list lets through are ever loaded. */
 export interface WebViewService {
   WebView: ComponentType<WebViewProps>;
+  /** Whether a page at this address can post to the app through a bridge at all. */
+  canBridge(url: string): boolean;
 }
 
 export const REFUSED_PAGE = 'The page is outside the allowed list';

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { expectConsoleLines } from '../testing/consoleLines';
 import { flushPromises } from '../testing/flush';
-import { originOfUrl } from './bridgeOrigin';
+import { canBridgeFrom, originOfUrl } from './bridgeOrigin';
 import { NativeWebView } from './NativeWebView';
 import { REFUSED_PAGE } from './types';
 import { WebFrame } from './WebFrame';
@@ -147,6 +147,26 @@ describe('the message bridge', () => {
     ['', undefined],
   ])('reads the origin of %j as %j', (url, origin) => {
     expect(originOfUrl(url)).toBe(origin);
+  });
+
+  it.each([
+    ['a page off the app’s origin, in the browser', PAY_PAGE, 'http://localhost:8105', true],
+    [
+      'a page on the app’s own origin',
+      'http://localhost:8105/payments/pay',
+      'http://localhost:8105',
+      false,
+    ],
+    [
+      'a page of the same host on another port',
+      'http://localhost:8106/pay',
+      'http://localhost:8105',
+      true,
+    ],
+    ['any http(s) page on a phone', 'http://localhost:8105/payments/pay', undefined, true],
+    ['an address with no origin', 'about:blank', undefined, false],
+  ])('can bridge %s: %j from %j', (_case, url, appOrigin, bridged) => {
+    expect(canBridgeFrom(url, appOrigin)).toBe(bridged);
   });
 
   describe('on phones', () => {
