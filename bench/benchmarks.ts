@@ -3,6 +3,7 @@
 // Nothing here loads a benchmark.
 export const BENCHMARK_RATIO_LINES = {
   basket: ['merge ratio', 'ratio'],
+  'basket-screen': ['open ratio', 'ratio'],
   events: ['ratio'],
   search: ['text ratio', 'ratio'],
   sync: ['ratio'],

@@ -2,6 +2,7 @@
 // measured in the same run, never a bare duration to compare with another machine. `--small` (or
 // BENCH_SMALL=1) runs it at a small size, as `npm test` does, to show that it still runs.
 import { basketBenchmark } from './basket';
+import { basketScreenBenchmark } from './basketScreen';
 import { BENCHMARK_NAMES, SMALL_FLAG, SMALL_VARIABLE, type BenchmarkName } from './benchmarks';
 import { eventsBenchmark } from './events';
 import { searchBenchmark } from './search';
@@ -9,6 +10,7 @@ import { syncBenchmark } from './sync';
 
 const BENCHMARKS: Record<BenchmarkName, () => Promise<void>> = {
   basket: basketBenchmark,
+  'basket-screen': basketScreenBenchmark,
   events: eventsBenchmark,
   search: searchBenchmark,
   sync: syncBenchmark,

@@ -16,3 +16,4 @@ export { crashReporter } from '../../packages/platform/src/testing/fakeCrashRepo
 export { describeError, log } from '../../packages/platform/src/log';
 export { createSerialQueue } from '../../packages/platform/src/serialQueue';
 export { base64OfText } from '../../packages/platform/src/base64';
+export { interactions } from '../../packages/platform/src/interactions';

@@ -1,7 +1,7 @@
 // What a product row's buttons, the basket bar and the "add" deep link do.
 import { favouriteProduct, SceneNavigator } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
-import { log } from 'platform';
+import { interactions, log } from 'platform';
 
 import { screens } from '../ground/screenRegistry';
 import type { AppThunk } from '../ground/store/types';
@@ -62,11 +62,16 @@ export const modifyProductQuantityInBasket =
     return true;
   };
 
-// The catalogue merge runs on after the press; its failure is logged, never thrown at the row.
+// The catalogue merge runs on after the press, once the press's change has been drawn: it reads
+// and compares every line, which would hold the row's new quantity back in a long basket. Its
+// failure is logged, never thrown at the row.
 const mergeCatalogueFields = (): AppThunk<Promise<void>> => (dispatch) =>
-  dispatch(reloadShoppingBasketData()).catch((error: unknown) =>
-    log.warn('Merging the catalogue into the basket lines failed', error),
-  );
+  interactions
+    .whenPainted()
+    .then(() => dispatch(reloadShoppingBasketData()))
+    .catch((error: unknown) =>
+      log.warn('Merging the catalogue into the basket lines failed', error),
+    );
 
 /** Plus: one more of the product, then its catalogue fields merged in (awaitable). */
 export const handleAdditionToBasket =

@@ -1,4 +1,4 @@
-import type { Collection, Map } from 'immutable';
+import { is, type Collection, type Map } from 'immutable';
 import { createSelector } from 'reselect';
 
 import { favouriteProduct } from 'kavrel-ui';
@@ -18,6 +18,30 @@ const isSet = (value: unknown) =>
 
 const givenProducts = <P extends Products>(_state: RootState, products: P) => products;
 
+interface ShownProduct {
+  isFavourite: boolean;
+  /** The basket line's quantity, `NO_LINE` when the product has no line. */
+  quantity: unknown;
+  shown: Product;
+}
+
+const NO_LINE = Symbol('no basket line');
+
+// Each product's last shown form, for as long as the product itself is held: a change of one
+// basket line or one favourite gives the other products their same shown maps again, so their
+// rows are not drawn again.
+const shownForms = new WeakMap<Product, ShownProduct>();
+
+function withDisplayFlags(product: Product, isFavourite: boolean, quantity: unknown): Product {
+  const last = shownForms.get(product);
+  if (last && last.isFavourite === isFavourite && is(last.quantity, quantity)) return last.shown;
+  let shown = product.set('isFavourite', isFavourite);
+  if (quantity !== NO_LINE) shown = shown.set('quantity', quantity);
+  shown = shown.set('isPromotion', isSet(product.get('pp')));
+  shownForms.set(product, { isFavourite, quantity, shown });
+  return shown;
+}
+
 /**
  * The products with the display flags: `isFavourite`, the active basket's `quantity` for the SKU
  * (when it has a line), and `isPromotion` (a promotion price is set).
@@ -27,10 +51,8 @@ export const getItemsWithQuantityAndFavourites = createSelector(
   (lines, favourites, products) =>
     products.map((product) => {
       const sku = String(product.get('sku'));
-      let shown = product.set('isFavourite', favourites.has(sku));
       const line = lines.get(sku);
-      if (line) shown = shown.set('quantity', line.get('quantity'));
-      return shown.set('isPromotion', isSet(product.get('pp')));
+      return withDisplayFlags(product, favourites.has(sku), line ? line.get('quantity') : NO_LINE);
     }) as Products,
 );
 

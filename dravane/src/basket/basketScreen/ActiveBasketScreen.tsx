@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   Icon,
   ProductList,
-  Scrollable,
   ShoppingBasketHeader,
   Text,
   Touchable,
   View,
+  type ProductMap,
 } from 'kavrel-ui';
 
 import BrandConfig from '../../ground/brand';
@@ -69,11 +69,13 @@ function Recommendations({
   );
 }
 
-/** The basket's header, its recommendations, its lines and the bar that clears it. */
-export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
-  const isEmpty = props.activeBasketTotal === EMPTY_BASKET_VALUE;
+// A basket holds one line per SKU.
+const keyOfLine = (line: ProductMap) => String(line.get('sku'));
+
+/** The basket's header and its recommendations: the head of the list of its lines. */
+function BasketHead(props: ActiveBasketScreenProps) {
   return (
-    <View style={styles.screen}>
+    <>
       <ShoppingBasketHeader
         height={HEADER_HEIGHT}
         total={props.activeBasketTotal}
@@ -87,29 +89,60 @@ export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
         }}
       />
       {props.previouslyPurchasedProducts.length > 0 ? <Recommendations {...props} /> : null}
-      <Scrollable style={styles.list}>
-        <ProductList
-          products={props.products}
-          renderRow={renderProductRow}
-          onFavouriteButtonPressed={props.handleFavouriteButtonPress}
-          onMinusButtonPressed={props.handleSubtractionFromBasket}
-          onPlusButtonPressed={props.handleAdditionToBasket}
-          onRowPress={props.displayProductDetail}
-        />
-      </Scrollable>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Clear Basket"
-        style={[styles.clearBar, { backgroundColor: BrandConfig.primaryColour }]}
-        onPress={() => props.handleDeleteShoppingBasket()}
-      >
-        {isEmpty ? null : (
-          <>
-            <Icon name="trash" size={18} color="rgb(255, 255, 255)" />
-            <Text style={styles.clearText}>Clear Basket</Text>
-          </>
-        )}
-      </Touchable>
+    </>
+  );
+}
+
+/** The bar that clears the basket: the foot of the list of its lines. */
+function ClearBar({
+  activeBasketTotal,
+  handleDeleteShoppingBasket,
+}: Pick<ActiveBasketScreenProps, 'activeBasketTotal' | 'handleDeleteShoppingBasket'>) {
+  const isEmpty = activeBasketTotal === EMPTY_BASKET_VALUE;
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel="Clear Basket"
+      style={[styles.clearBar, { backgroundColor: BrandConfig.primaryColour }]}
+      onPress={() => handleDeleteShoppingBasket()}
+    >
+      {isEmpty ? null : (
+        <>
+          <Icon name="trash" size={18} color="rgb(255, 255, 255)" />
+          <Text style={styles.clearText}>Clear Basket</Text>
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+/**
+ * The basket's header, its recommendations, its lines and the bar that clears it, as one list
+ * that draws only the lines on the screen and near it; a change of one line draws that row alone.
+ */
+export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <ProductList
+        virtualized
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponentStyle={styles.listFoot}
+        products={props.products}
+        keyOfRow={keyOfLine}
+        renderRow={renderProductRow}
+        onFavouriteButtonPressed={props.handleFavouriteButtonPress}
+        onMinusButtonPressed={props.handleSubtractionFromBasket}
+        onPlusButtonPressed={props.handleAdditionToBasket}
+        onRowPress={props.displayProductDetail}
+        ListHeaderComponent={<BasketHead {...props} />}
+        ListFooterComponent={
+          <ClearBar
+            activeBasketTotal={props.activeBasketTotal}
+            handleDeleteShoppingBasket={props.handleDeleteShoppingBasket}
+          />
+        }
+      />
     </View>
   );
 }
@@ -117,6 +150,9 @@ export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column', backgroundColor: 'rgb(255, 255, 255)' },
   list: { flex: 1 },
+  // Below a short basket the clear bar stays at the foot of the screen.
+  listContent: { flexGrow: 1 },
+  listFoot: { flexGrow: 1, justifyContent: 'flex-end' },
   chevron: { position: 'absolute', top: '50%', marginTop: -15, zIndex: 2 },
   left: { left: 4 },
   right: { right: 4 },

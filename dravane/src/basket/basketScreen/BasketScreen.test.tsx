@@ -41,6 +41,7 @@ import {
   productRecord,
   writeCatalogue,
 } from '../../catalogue/testing/catalogueFixture';
+import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
 import { handleAdditionToBasket } from '../productRowActions';
 import { setBasketSyncClock, startBasketSync, whenBasketSyncIdle } from '../basketSync';
 import { manualClock } from '../sync/testing/basketSyncHarness';
@@ -217,6 +218,47 @@ describe('the basket screen', () => {
 
     props.handleDeleteShoppingBasket();
     expect(fakeAlerts.last()?.title).toBe('Clear basket?');
+  });
+});
+
+describe('the basket screen after a change', () => {
+  const HANDLERS = [
+    'displayProductDetail',
+    'handleAdditionToBasket',
+    'handleSubtractionFromBasket',
+    'handleFavouriteButtonPress',
+  ] as const;
+
+  it('gives its rows the same lines and handlers but for the pressed line; a merge that changes nothing, all the same', async () => {
+    const store = loggedInStore();
+    const skus = ['900001', '900002', '900003'];
+    await writeCatalogue(
+      skus.map((sku) => productRecord(sku, { title: `Product ${sku}` })),
+      skus.map((sku) => priceRecord(sku, '2.00')),
+    );
+    serverBasket(
+      store,
+      holder.sandbox,
+      skus.map((sku) => ({ sku, quantity: 1 })),
+    );
+    await store.dispatch(reloadShoppingBasketData());
+    const props = () => BasketScreen.mapProps(undefined, store.getState(), store.dispatch);
+    const before = props();
+    expect(before.products.map((line) => line.get('title')).toArray()).toEqual(
+      skus.map((sku) => `Product ${sku}`),
+    );
+
+    await store.dispatch(handleAdditionToBasket(before.products.get(1)!));
+    await whenBasketSyncIdle(store.getState);
+    const after = props();
+    expect(after.products.get(1)?.get('quantity')).toBe(2);
+    expect(after.products.get(1)?.get('title')).toBe('Product 900002');
+    expect(after.products.get(0)).toBe(before.products.get(0));
+    expect(after.products.get(2)).toBe(before.products.get(2));
+    for (const handler of HANDLERS) expect(after[handler]).toBe(before[handler]);
+
+    await store.dispatch(reloadShoppingBasketData());
+    expect(props().products).toBe(after.products);
   });
 });
 

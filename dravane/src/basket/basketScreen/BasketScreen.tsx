@@ -57,6 +57,29 @@ const getRecommendations = createSelector(
   (products) => products.toList().toJS() as CarouselProduct[],
 );
 
+const rowHandlersOf = (dispatch: SceneDispatch) => ({
+  displayProductDetail: (product: ProductMap) =>
+    dispatch(handleDisplayProductDetail(String(product.get('sku')))),
+  handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
+  handleSubtractionFromBasket: (product: ProductMap) =>
+    dispatch(handleSubtractionFromBasket(product)),
+  handleFavouriteButtonPress: (product: ProductMap) =>
+    dispatch(handleFavouriteButtonPress(product)),
+});
+
+// The rows' handlers depend on the dispatch alone: the same ones for every state, so that a
+// change of one line draws that line's row alone.
+const rowHandlers = new WeakMap<SceneDispatch, ReturnType<typeof rowHandlersOf>>();
+
+function rowHandlersFor(dispatch: SceneDispatch) {
+  let handlers = rowHandlers.get(dispatch);
+  if (!handlers) {
+    handlers = rowHandlersOf(dispatch);
+    rowHandlers.set(dispatch, handlers);
+  }
+  return handlers;
+}
+
 function mapBasketProps(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
   return {
     activeBasketTotal: getActiveBasketTotal(state),
@@ -64,13 +87,7 @@ function mapBasketProps(_params: SceneParams, state: RootState, dispatch: SceneD
     activeBasketItemsCount: getActiveBasketTotalQuantity(state),
     products: getBasketProducts(state),
     previouslyPurchasedProducts: getRecommendations(state),
-    displayProductDetail: (product: ProductMap) =>
-      dispatch(handleDisplayProductDetail(String(product.get('sku')))),
-    handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
-    handleSubtractionFromBasket: (product: ProductMap) =>
-      dispatch(handleSubtractionFromBasket(product)),
-    handleFavouriteButtonPress: (product: ProductMap) =>
-      dispatch(handleFavouriteButtonPress(product)),
+    ...rowHandlersFor(dispatch),
     handleDeleteShoppingBasket: () =>
       dispatch(handleDeleteShoppingBasket(getActiveBasketId(state))),
     fetchPreviouslyPurchasedProducts: () => dispatch(fetchPreviouslyPurchasedProducts()),

@@ -10,4 +10,13 @@ export const interactions = {
     const id = setTimeout(task, 0);
     return { cancel: () => clearTimeout(id) };
   },
+  // The frame's callbacks run just before it is drawn; a task queued from them runs after.
+  whenPainted: () =>
+    new Promise<void>((resolve) => {
+      if (typeof requestAnimationFrame === 'function') {
+        requestAnimationFrame(() => setTimeout(resolve, 0));
+      } else {
+        setTimeout(resolve, 0);
+      }
+    }),
 } satisfies InteractionsService;

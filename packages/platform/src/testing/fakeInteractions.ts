@@ -11,6 +11,8 @@ export const interactions = {
       },
     };
   },
+  // Nothing is drawn in the tests: the frame is there at once.
+  whenPainted: () => Promise.resolve(),
 } satisfies InteractionsService;
 
 export const fakeInteractions = {

@@ -60,3 +60,47 @@ describe('Separator', () => {
     expect(flatStyle(screen.getByTestId('full'))).toMatchObject({ marginLeft: 0, marginTop: 2 });
   });
 });
+
+describe('List, virtualised', () => {
+  it('draws its header, each row with a separator between rows, and its footer', () => {
+    render(
+      <List
+        virtualized
+        rowData={rows}
+        renderRow={renderRow}
+        keyOfRow={(row: string) => row}
+        ListHeaderComponent={<Text>Head</Text>}
+        ListFooterComponent={<Text>Foot</Text>}
+      />,
+    );
+    expect(screen.getByText('Head')).toBeTruthy();
+    expect(screen.getAllByText(/ s1\/\d$/).map((row) => row.props.children)).toEqual([
+      'Apples s1/0',
+      'Pears s1/1',
+      'Plums s1/2',
+    ]);
+    expect(screen.UNSAFE_getAllByType(Separator)).toHaveLength(2);
+    expect(screen.getByText('Foot')).toBeTruthy();
+  });
+
+  it("draws the caller's separators, or none", () => {
+    const view = render(
+      <List
+        virtualized
+        rowData={rows}
+        renderRow={renderRow}
+        renderSeparator={(sectionId, rowId) => (
+          <View key={rowId} testID={`sep-${sectionId}-${rowId}`} />
+        )}
+      />,
+    );
+    expect(screen.getByTestId('sep-s1-0')).toBeTruthy();
+    expect(screen.getByTestId('sep-s1-1')).toBeTruthy();
+    expect(screen.queryByTestId('sep-s1-2')).toBeNull();
+    view.rerender(
+      <List virtualized rowData={rows} renderRow={renderRow} shouldRenderSeparator={false} />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Separator)).toHaveLength(0);
+    expect(screen.getAllByText(/ s1\/\d$/)).toHaveLength(3);
+  });
+});

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '../../testSupport';
 import type { ProductRowProps } from '../ProductRow';
-import { ProductList } from './ProductList';
+import { ProductList, type ProductMap } from './ProductList';
 
 // Counts the rows drawn, by SKU, while drawing them as usual.
 const mockDrawnRows: string[] = [];
@@ -105,5 +105,50 @@ describe('ProductList', () => {
     );
     expect(mockDrawnRows).toEqual(['2']);
     expect(screen.getAllByTestId('productQuantity')[1].props.children).toBe('1');
+  });
+});
+
+describe('ProductList, virtualised', () => {
+  const many = ImmutableList(Array.from({ length: 60 }, (_, index) => product(String(index + 1))));
+  const bySku = (row: ProductMap) => String(row.get('sku'));
+
+  it('draws the first rows between its header and footer, not every row', () => {
+    renderInApp(
+      <ProductList
+        virtualized
+        products={many}
+        keyOfRow={bySku}
+        ListHeaderComponent={<Text>Head</Text>}
+        ListFooterComponent={<Text>Foot</Text>}
+      />,
+    );
+    expect(screen.getByText('Head')).toBeTruthy();
+    expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(mockDrawnRows.length).toBeGreaterThan(0);
+    expect(mockDrawnRows.length).toBeLessThan(many.size);
+    expect(screen.queryByText('Product 60')).toBeNull();
+  });
+
+  it('draws again only the row whose product changed, with stable handlers', () => {
+    const onPlusButtonPressed = jest.fn();
+    const list = (products: ImmutableList<ProductMap>) => (
+      <ProductList
+        virtualized
+        products={products}
+        keyOfRow={bySku}
+        onPlusButtonPressed={onPlusButtonPressed}
+      />
+    );
+    const view = renderInApp(list(PRODUCTS));
+    mockDrawnRows.length = 0;
+    const changed = PRODUCTS.setIn([0, 'quantity'], 3);
+    view.rerender(list(changed));
+    expect(mockDrawnRows).toEqual(['1']);
+    // The same products in a new list: no row is drawn again.
+    mockDrawnRows.length = 0;
+    view.rerender(list(ImmutableList(changed.toArray())));
+    expect(mockDrawnRows).toEqual([]);
+    fireEvent.press(screen.getAllByText('\uf067')[0]);
+    expect(onPlusButtonPressed.mock.calls).toEqual([[changed.get(0)]]);
   });
 });

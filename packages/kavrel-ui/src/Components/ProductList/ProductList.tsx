@@ -1,5 +1,5 @@
 import type { List as ImmutableList, Map as ImmutableMap } from 'immutable';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { createComponent } from '../../createComponent';
 import { List, type ListProps } from '../List';
@@ -49,6 +49,39 @@ export const renderDefaultProductRow: RenderProductRow = (
   />
 );
 
+interface ProductListCellProps {
+  product: ProductMap;
+  renderRow: RenderProductRow;
+  onFavouriteButtonPressed: ProductHandler | undefined;
+  onMinusButtonPressed: ProductHandler | undefined;
+  onPlusButtonPressed: ProductHandler | undefined;
+  onRowPress: ProductHandler | undefined;
+  promotionColor: string;
+}
+
+/**
+ * One product's row, drawn again only when its product map, the renderer, a handler or the
+ * promotion colour changes: a list drawn again for one changed product draws that row alone.
+ */
+const ProductListCell = memo(function ProductListCell({
+  product,
+  renderRow,
+  onFavouriteButtonPressed,
+  onMinusButtonPressed,
+  onPlusButtonPressed,
+  onRowPress,
+  promotionColor,
+}: ProductListCellProps) {
+  return renderRow(
+    product,
+    onFavouriteButtonPressed,
+    onMinusButtonPressed,
+    onPlusButtonPressed,
+    onRowPress,
+    promotionColor,
+  );
+});
+
 /** A list of product rows, one per product map. */
 export const ProductList = createComponent<ProductListProps, ProductListProps>(
   {
@@ -68,16 +101,17 @@ export const ProductList = createComponent<ProductListProps, ProductListProps>(
     <List
       {...listProps}
       rowData={products}
-      renderRow={(product: ProductMap) =>
-        renderRow(
-          product,
-          onFavouriteButtonPressed,
-          onMinusButtonPressed,
-          onPlusButtonPressed,
-          onRowPress,
-          promotionColor,
-        )
-      }
+      renderRow={(product: ProductMap) => (
+        <ProductListCell
+          product={product}
+          renderRow={renderRow}
+          onFavouriteButtonPressed={onFavouriteButtonPressed}
+          onMinusButtonPressed={onMinusButtonPressed}
+          onPlusButtonPressed={onPlusButtonPressed}
+          onRowPress={onRowPress}
+          promotionColor={promotionColor}
+        />
+      )}
     />
   ),
 );
