@@ -93,7 +93,7 @@ function BasketHead(props: ActiveBasketScreenProps) {
   );
 }
 
-/** The bar that clears the basket: the foot of the list of its lines. */
+/** The bar that clears the basket, at the foot of the screen. */
 function ClearBar({
   activeBasketTotal,
   handleDeleteShoppingBasket,
@@ -123,11 +123,10 @@ function ClearBar({
 export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
   return (
     <View style={styles.screen}>
+      <BasketHead {...props} />
       <ProductList
         virtualized
         style={styles.list}
-        contentContainerStyle={styles.listContent}
-        ListFooterComponentStyle={styles.listFoot}
         products={props.products}
         keyOfRow={keyOfLine}
         renderRow={renderProductRow}
@@ -135,13 +134,10 @@ export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
         onMinusButtonPressed={props.handleSubtractionFromBasket}
         onPlusButtonPressed={props.handleAdditionToBasket}
         onRowPress={props.displayProductDetail}
-        ListHeaderComponent={<BasketHead {...props} />}
-        ListFooterComponent={
-          <ClearBar
-            activeBasketTotal={props.activeBasketTotal}
-            handleDeleteShoppingBasket={props.handleDeleteShoppingBasket}
-          />
-        }
+      />
+      <ClearBar
+        activeBasketTotal={props.activeBasketTotal}
+        handleDeleteShoppingBasket={props.handleDeleteShoppingBasket}
       />
     </View>
   );
@@ -150,9 +146,6 @@ export function ActiveBasketScreen(props: ActiveBasketScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column', backgroundColor: 'rgb(255, 255, 255)' },
   list: { flex: 1 },
-  // Below a short basket the clear bar stays at the foot of the screen.
-  listContent: { flexGrow: 1 },
-  listFoot: { flexGrow: 1, justifyContent: 'flex-end' },
   chevron: { position: 'absolute', top: '50%', marginTop: -15, zIndex: 2 },
   left: { left: 4 },
   right: { right: 4 },
