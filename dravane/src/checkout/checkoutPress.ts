@@ -1,8 +1,9 @@
 import { alerts } from 'platform';
 
+import { onePressAtATime } from '../components/onePressAtATime';
 import BrandConfig from '../ground/brand';
 import { getIsConnected } from '../ground/store/networkSlice';
-import type { AppDispatch, RootState } from '../ground/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
 import {
   getActiveBasketItemsCount,
   getIsBasketQuantityLessThanMinimum,
@@ -63,3 +64,11 @@ export async function onCheckoutPressed(state: RootState, dispatch: AppDispatch)
   await dispatch(syncShoppingBaskets());
   if (canCheckoutBasket(state)) dispatch(displayFulfilmentSelectorScreen());
 }
+
+/** "Checkout" pressed on the basket as drawn: one fulfilment screen while the baskets sync. */
+export const pressCheckout = onePressAtATime(
+  'The checkout',
+  (state: RootState): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      onCheckoutPressed(state, dispatch),
+);
