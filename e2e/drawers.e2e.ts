@@ -73,8 +73,7 @@ async function focusInClosedDrawer(page: Page): Promise<string | null> {
 }
 
 /**
- * Presses Tab (or Shift+Tab, for the navigation bar, which comes after the screen) until the
- * control matching `selector`, or holding it, has the focus, checking at every step that no closed
+ * Presses Tab (or Shift+Tab) until the control matching `selector`, or holding it, has the focus, checking at every step that no closed
  * drawer holds it.
  */
 async function tabTo(page: Page, selector: string, key = 'Tab', limit = 200): Promise<void> {
@@ -204,9 +203,18 @@ test('a walk through every menu row and both drawers, by mouse and by keyboard, 
 
   // The same by keyboard; each menu row acts at most once in 2000 ms, so the clock moves on.
   await page.clock.fastForward(2000);
-  const blur = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The keyboard starts from the end of the page, where the bar's buttons are (they come after
+  // the screen's own controls): Tab starts from a focused element even once it has gone.
+  const fromPageEnd = () =>
+    page.evaluate(() => {
+      const mark = document.createElement('div');
+      mark.tabIndex = -1;
+      document.body.append(mark);
+      mark.focus();
+      mark.remove();
+    });
   for (const [row, shows] of MENU_SCREENS) {
-    await blur();
+    await fromPageEnd();
     await tabTo(page, byTestId('hamburgerIcon'), 'Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(drawerCloser(page)).toHaveCount(1);
@@ -217,12 +225,12 @@ test('a walk through every menu row and both drawers, by mouse and by keyboard, 
     await expect(shows(page)).toBeInViewport();
     await expect(drawerCloser(page)).toHaveCount(0);
     expect(await sideways(page)).toEqual(inPlace);
-    await blur();
+    await fromPageEnd();
     await tabTo(page, '[aria-label="Back"]', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await home();
   }
-  await blur();
+  await fromPageEnd();
   await tabTo(page, byTestId('filterFunnel'), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(drawerCloser(page)).toHaveCount(1);
