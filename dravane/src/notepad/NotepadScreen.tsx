@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseScreen, type SceneParams } from 'kavrel-ui';
+import { BaseScreen, hamburger, type SceneParams } from 'kavrel-ui';
 
 import type { SceneDispatch } from '../ground/screenTypes';
 import type { RootState } from '../ground/store/types';
@@ -10,7 +10,8 @@ export const NOTE_STORAGE_KEY = 'dravaneNote';
 export const NOTE_PLACEHOLDER = 'Tap to start typing.';
 
 function mapNotepadProps(_params: SceneParams, state: RootState, _dispatch: SceneDispatch) {
-  return { drawerOpen: state.hamburger.isLeftOpen || state.hamburger.isRightOpen };
+  const { getIsLeftOpen, getIsRightOpen } = hamburger.selectors;
+  return { drawerOpen: getIsLeftOpen(state) || getIsRightOpen(state) };
 }
 
 type NotepadScreenProps = Partial<ReturnType<typeof mapNotepadProps>>;
