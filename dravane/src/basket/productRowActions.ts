@@ -3,6 +3,7 @@ import { favouriteProduct, SceneNavigator } from 'kavrel-ui';
 import { logger } from 'ovrin-client';
 import { interactions, log } from 'platform';
 
+import { onePressAtATime } from '../components/onePressAtATime';
 import { screens } from '../ground/screenRegistry';
 import type { AppThunk } from '../ground/store/types';
 import { getProductsBySkus } from '../catalogue/database/productQueries';
@@ -121,6 +122,9 @@ export const handleDisplayProductDetail =
       log.warn('Reading the product to show failed', error);
     }
   };
+
+/** A product row's press: opens its detail, one press at a time. */
+export const pressProductRow = onePressAtATime('Opening the product', handleDisplayProductDetail);
 
 /** The basket bar: opens the basket screen. */
 export const onShoppingBarPressed = (): AppThunk => (dispatch) => {

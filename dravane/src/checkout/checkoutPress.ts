@@ -1,5 +1,6 @@
 import { alerts } from 'platform';
 
+import { onePressAtATime } from '../components/onePressAtATime';
 import BrandConfig from '../ground/brand';
 import { getIsConnected } from '../ground/store/networkSlice';
 import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
@@ -84,3 +85,11 @@ export async function onCheckoutPressed(state: RootState, dispatch: AppDispatch)
   if (session === undefined || !isCurrentSession(session)) return;
   if (canCheckoutBasket(state)) dispatch(displayFulfilmentSelectorScreen());
 }
+
+/** "Checkout" pressed on the basket as drawn: one fulfilment screen while the baskets sync. */
+export const pressCheckout = onePressAtATime(
+  'The checkout',
+  (state: RootState): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      onCheckoutPressed(state, dispatch),
+);

@@ -5,10 +5,7 @@ import { BaseScreen, Scrollable, storeLocator, type StoreLocation } from 'kavrel
 
 import type { MapProps } from '../ground/screenTypes';
 import { TwoButtonBar } from '../components/TwoButtonBar';
-import {
-  handleDisplayStoreLocatorDetailsScreen,
-  handleDisplayStoreLocatorMapScreen,
-} from './depotThunks';
+import { handleDisplayStoreLocatorMapScreen, pressDepot } from './depotThunks';
 
 const { StoreLocatorList } = storeLocator;
 
@@ -27,7 +24,7 @@ export class DepotLocatorListScreen extends BaseScreen<Props> {
 
   static mapProps: MapProps = (_params, state, dispatch): Props => ({
     stores: storeLocator.selectors.getStores(state),
-    openDepot: (depotId) => dispatch(handleDisplayStoreLocatorDetailsScreen(depotId)),
+    openDepot: (depotId) => dispatch(pressDepot(depotId)),
     showMap: () => dispatch(handleDisplayStoreLocatorMapScreen()),
   });
 

@@ -13,10 +13,7 @@ import { log } from 'platform';
 
 import type { MapProps } from '../ground/screenTypes';
 import { TwoButtonBar } from '../components/TwoButtonBar';
-import {
-  handleDisplayStoreLocatorDetailsScreen,
-  handleDisplayStoreLocatorListScreen,
-} from './depotThunks';
+import { handleDisplayStoreLocatorListScreen, pressDepot } from './depotThunks';
 import { isUsableCoordinate } from './Depot';
 import { isLocationAuthorized } from './locationAuthorization';
 
@@ -75,7 +72,7 @@ export class DepotLocatorMapScreen extends BaseScreen<Props> {
   static mapProps: MapProps = (_params, state, dispatch): Props => ({
     stores: storeLocator.selectors.getStores(state),
     currentPosition: storeLocator.selectors.getCurrentPositionCoordinates(state),
-    openDepot: (depotId) => dispatch(handleDisplayStoreLocatorDetailsScreen(depotId)),
+    openDepot: (depotId) => dispatch(pressDepot(depotId)),
     showList: () => dispatch(handleDisplayStoreLocatorListScreen()),
     refreshPosition: () => dispatch(storeLocator.eventHandlers.handleRefreshCurrentPosition()),
   });

@@ -22,6 +22,7 @@ import {
 } from 'platform/testing';
 
 import { screens } from '../ground/screenRegistry';
+import { handleBackButton } from '../root/backButtonRules';
 import { createAppStore, type AppStore } from '../root/store/appStore';
 import { onSyncStoresEnd } from './onSyncStoresEnd';
 import { Depot } from './Depot';
@@ -190,6 +191,36 @@ describe('opening a depot', () => {
       expect(topParams(store)?.get('name')).toBe('Leeds');
     },
   );
+
+  it.each([
+    ['a list row', DepotLocatorListScreen, (): void => fireEvent.press(screen.getByText('Leeds'))],
+    [
+      'a map callout',
+      DepotLocatorMapScreen,
+      (): void => {
+        const { onCalloutPress } = screen.UNSAFE_getByType(MapView).props;
+        act(() => onCalloutPress(0));
+      },
+    ],
+  ])('pressed twice, %s opens one depot page, closed by one Back', async (_, Screen, press) => {
+    jest.useFakeTimers();
+    try {
+      const store = await storeWith([LEEDS_DEPOT]);
+      store.dispatch(SceneNavigator.actionCreators.pushScene(Screen));
+      showScreen(store, Screen);
+      press();
+      press();
+      expect(mainStack(store)).toEqual([Screen.displayName, 'Depot Details']);
+      act(() => handleBackButton(store));
+      expect(mainStack(store)).toEqual([Screen.displayName]);
+      // A second after the page opened the next press acts again.
+      act(() => jest.advanceTimersByTime(1000));
+      press();
+      expect(mainStack(store)).toEqual([Screen.displayName, 'Depot Details']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('lists the depots nearest first in miles once a position is known', async () => {
     const store = await storeWith([LEEDS_DEPOT, BIRMINGHAM_DEPOT]);

@@ -1,6 +1,7 @@
 import { SceneNavigator, storeLocator } from 'kavrel-ui';
 import { log } from 'platform';
 
+import { onePressAtATime } from '../components/onePressAtATime';
 import { screens } from '../ground/screenRegistry';
 import type { AppThunk } from '../ground/store/types';
 
@@ -27,6 +28,12 @@ export const handleDisplayStoreLocatorDetailsScreen =
     }
     dispatch(pushScene(screens.DepotDetailsScreen, depot));
   };
+
+/** A depot row's or marker's press: one details page however often it is pressed. */
+export const pressDepot = onePressAtATime(
+  'Opening the depot',
+  handleDisplayStoreLocatorDetailsScreen,
+);
 
 /** Shows the depots as a list in place of the map. */
 export const handleDisplayStoreLocatorListScreen = (): AppThunk => (dispatch) => {

@@ -24,12 +24,12 @@ describe('the screen registry', () => {
   });
 
   it('lets a test stand in for one screen and put it back', () => {
-    const real = screens.NotepadScreen;
+    const real = screens.AboutUsScreen;
     const standIn = jest
-      .spyOn(screens, 'NotepadScreen', 'get')
+      .spyOn(screens, 'AboutUsScreen', 'get')
       .mockReturnValue(screens.BasketScreen);
-    expect(screens.NotepadScreen).toBe(screens.BasketScreen);
+    expect(screens.AboutUsScreen).toBe(screens.BasketScreen);
     standIn.mockRestore();
-    expect(screens.NotepadScreen).toBe(real);
+    expect(screens.AboutUsScreen).toBe(real);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { appState, keyValueStore, log, type Subscription } from 'platform';
@@ -14,6 +14,8 @@ export interface NotepadEditorProps {
   placeholder?: string;
   /** The timers of the save; the system's by default. */
   clock?: DebounceClock;
+  /** The field takes the focus when this is first true (at once by default). */
+  autoFocus?: boolean;
 }
 
 /**
@@ -27,6 +29,8 @@ export class NotepadEditor extends Component<NotepadEditorProps> {
   body: string | null = null;
 
   private hasTyped = false;
+  private hasFocused = false;
+  private readonly input = createRef<TextInput>();
   private pendingSave = false;
   private subscription: Subscription | undefined;
   private readonly debounce = createTrailingDebounce(SAVE_DELAY_MS, this.props.clock);
@@ -45,6 +49,17 @@ export class NotepadEditor extends Component<NotepadEditorProps> {
       if (state !== 'active') this.flushSave();
     });
     void this.getBodyOrNull();
+    this.focusOnce();
+  }
+
+  override componentDidUpdate() {
+    this.focusOnce();
+  }
+
+  private focusOnce() {
+    if (this.hasFocused || this.props.autoFocus === false) return;
+    this.hasFocused = true;
+    this.input.current?.focus();
   }
 
   override componentWillUnmount() {
@@ -105,8 +120,8 @@ export class NotepadEditor extends Component<NotepadEditorProps> {
         {() => (
           <TextInput
             style={styles.input}
+            ref={this.input}
             multiline
-            autoFocus
             textAlignVertical="top"
             placeholder={this.props.placeholder}
             value={this.body ?? ''}

@@ -1,9 +1,9 @@
 import type { SceneDispatch } from '../ground/screenTypes';
 import {
   handleAdditionToBasket,
-  handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
+  pressProductRow,
 } from '../basket/productRowActions';
 import type { ProductMap } from '../catalogue/productList/productMappers';
 import { fetchBannerAds } from '../catalogue/productList/productListThunks';
@@ -15,7 +15,7 @@ import { fetchBannerAds } from '../catalogue/productList/productListThunks';
 export function promotionRowHandlers(dispatch: SceneDispatch) {
   return {
     displayProductDetail: (product: ProductMap) =>
-      dispatch(handleDisplayProductDetail(product.get('sku'), true)),
+      dispatch(pressProductRow(product.get('sku'), true)),
     handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
     handleSubtractionFromBasket: (product: ProductMap) =>
       dispatch(handleSubtractionFromBasket(product)),

@@ -36,6 +36,7 @@ import {
   startSendingBasketUpdates,
 } from '../shoppingBasketSlice';
 import { until } from '../../checkout/testing/checkoutTimers';
+import { handleBackButton } from '../../root/backButtonRules';
 import {
   priceRecord,
   productRecord,
@@ -259,6 +260,29 @@ describe('the basket screen after a change', () => {
 
     await store.dispatch(reloadShoppingBasketData());
     expect(props().products).toBe(after.products);
+  });
+});
+
+describe('"Checkout" pressed twice', () => {
+  it('opens one fulfilment screen, closed by one Back', async () => {
+    const store = loggedInStore();
+    localBasket(store, 'b1', [{ sku: '100001', quantity: 2, price: '4.00' }]);
+    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(BasketScreen));
+    render(
+      <App store={store}>
+        <>{BasketScreen.renderRightButton(undefined, store.getState(), store.dispatch)}</>
+      </App>,
+    );
+    const stack = () => stackOf(store.getState().scene, 'MAIN_STACK').map((s) => s.component);
+    // The second press comes while the first one's basket sync is out.
+    fireEvent.press(screen.getByText('Checkout'));
+    fireEvent.press(screen.getByText('Checkout'));
+    await until(() => stack().size > 1, 'the fulfilment screen');
+    await whenBasketSyncIdle(store.getState);
+    await act(flushPromises);
+    expect(stack().toArray()).toEqual([BasketScreen, screens.OrderFulfilmentTypeScreen]);
+    handleBackButton(store);
+    expect(stack().toArray()).toEqual([BasketScreen]);
   });
 });
 

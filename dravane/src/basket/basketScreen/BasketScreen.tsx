@@ -3,14 +3,12 @@ import { createSelector } from 'reselect';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BaseScreen, SceneNavigator, type ProductMap, type SceneParams } from 'kavrel-ui';
-import { log } from 'platform';
-
 import BrandConfig from '../../ground/brand';
 import type { SceneDispatch } from '../../ground/screenTypes';
 import type { RootState } from '../../ground/store/types';
 import { handleDeleteShoppingBasket } from '../../checkout/basketControls';
 import { EMPTY_BASKET_VALUE } from '../../checkout/checkoutValues';
-import { onCheckoutPressed } from '../../checkout/checkoutPress';
+import { pressCheckout } from '../../checkout/checkoutPress';
 import { fetchPreviouslyPurchasedProducts } from '../../checkout/previousPurchases';
 import {
   getItemsWithQuantityAndFavourites,
@@ -29,9 +27,9 @@ import {
 import { lineQuantity } from '../basketTotals';
 import {
   handleAdditionToBasket,
-  handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
+  pressProductRow,
 } from '../productRowActions';
 import { ActiveBasketContainer, type CarouselProduct } from './ActiveBasketContainer';
 
@@ -59,7 +57,7 @@ const getRecommendations = createSelector(
 
 const rowHandlersOf = (dispatch: SceneDispatch) => ({
   displayProductDetail: (product: ProductMap) =>
-    dispatch(handleDisplayProductDetail(String(product.get('sku')))),
+    dispatch(pressProductRow(String(product.get('sku')))),
   handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
   handleSubtractionFromBasket: (product: ProductMap) =>
     dispatch(handleSubtractionFromBasket(product)),
@@ -124,7 +122,7 @@ export class BasketScreen extends BaseScreen<BasketScreenProps> {
         <NavBarButton
           label="Checkout"
           position="right"
-          onPress={() => log.unawaited(onCheckoutPressed(state, dispatch), 'The checkout')}
+          onPress={() => dispatch(pressCheckout(state))}
         />
       </View>
     );

@@ -1,6 +1,7 @@
 import { SceneNavigator } from 'kavrel-ui';
 import { alerts, log, permissions } from 'platform';
 
+import { onePressAtATime } from '../../components/onePressAtATime';
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk } from '../../ground/store/types';
 
@@ -23,3 +24,6 @@ export const onBarcodeButtonPressed = (): AppThunk<Promise<void>> => async (disp
     log.warn('The camera permission could not be read', error);
   }
 };
+
+/** The barcode icon's press: one scanner however often it is pressed while the camera is asked. */
+export const pressBarcodeButton = onePressAtATime('Opening the scanner', onBarcodeButtonPressed);

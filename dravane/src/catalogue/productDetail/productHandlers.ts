@@ -1,8 +1,8 @@
 import {
   handleAdditionToBasket,
-  handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
+  pressProductRow,
 } from '../../basket/productRowActions';
 import type { SceneDispatch } from '../../ground/screenTypes';
 import type { ProductMap } from '../productList/productMappers';
@@ -25,8 +25,7 @@ export function productHandlersFor(dispatch: SceneDispatch): ProductHandlers {
       onFavouriteButtonPressed: (product) => dispatch(handleFavouriteButtonPress(product)),
       onPlusButtonPressed: (product) => void dispatch(handleAdditionToBasket(product)),
       onMinusButtonPressed: (product) => void dispatch(handleSubtractionFromBasket(product)),
-      displayProductDetail: (product) =>
-        void dispatch(handleDisplayProductDetail(String(product.get('sku')))),
+      displayProductDetail: (product) => dispatch(pressProductRow(String(product.get('sku')))),
     };
     bound.set(dispatch, handlers);
   }

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { List, Map, OrderedMap } from 'immutable';
 
-import { account, App, AwesomeListView, Icon, testIds } from 'kavrel-ui';
+import { account, App, AwesomeListView, Icon, SceneNavigator, stackOf, testIds } from 'kavrel-ui';
 
 import { logger } from 'ovrin-client';
-import { flushPromises } from 'platform/testing';
+import { fakePermissions, flushPromises } from 'platform/testing';
 
 import { setBrandForTests } from '../../ground/brand';
+import { screens } from '../../ground/screenRegistry';
+import { handleBackButton } from '../../root/backButtonRules';
 import { createAppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
@@ -160,5 +162,65 @@ describe('the product list screen', () => {
     await showScreen();
     expect(screen.queryByTestId('banner')).toBeNull();
     expect(fetchBannerAds).not.toHaveBeenCalled();
+  });
+
+  describe('opens one screen however quickly it is pressed twice', () => {
+    /** The list as the first scene, drawn over the store and following it. */
+    async function listOnStack() {
+      await writeCatalogue([productRecord('1')], [priceRecord('1')]);
+      const store = createAppStore();
+      store.dispatch(SceneNavigator.actionCreators.pushScene(ProductListScreen));
+      const view = () => (
+        <App store={store}>
+          <ProductListScreen
+            {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
+            updateProductListBasedOnFilters={jest.fn()}
+          />
+        </App>
+      );
+      store.dispatch(updateProductCount(1));
+      store.dispatch(
+        updateProducts(Map([[0, List([OrderedMap({ sku: '1', title: 'Product 1' })])]])),
+      );
+      render(view());
+      const unsubscribe = store.subscribe(() => screen.rerender(view()));
+      const stack = () => stackOf(store.getState().scene, 'MAIN_STACK').map((s) => s.component);
+      return { store, stack, unsubscribe };
+    }
+
+    it.each([
+      [
+        'the barcode icon',
+        () => screen.getByTestId(testIds.dravane.productListScreen.barcodeScannerIcon),
+        screens.BarcodeScannerScreen,
+      ],
+      ['a product row', () => screen.getByText('Product 1'), screens.ProductDetailScreen],
+    ])('%s: one screen, closed by one Back', async (_name, target, opened) => {
+      fakePermissions.set('camera', 'undetermined', 'granted');
+      const { store, stack, unsubscribe } = await listOnStack();
+      // The second press comes while the first one's permission or catalogue read is out.
+      await act(async () => {
+        fireEvent.press(target());
+        fireEvent.press(target());
+        await flushPromises();
+      });
+      expect(stack().toArray()).toEqual([ProductListScreen, opened]);
+      // Within a second of the screen opening a press still does nothing; after it, it acts.
+      await act(async () => {
+        jest.advanceTimersByTime(999);
+        fireEvent.press(target());
+        await flushPromises();
+      });
+      expect(stack().size).toBe(2);
+      handleBackButton(store);
+      expect(stack().toArray()).toEqual([ProductListScreen]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        fireEvent.press(target());
+        await flushPromises();
+      });
+      expect(stack().toArray()).toEqual([ProductListScreen, opened]);
+      unsubscribe();
+    });
   });
 });

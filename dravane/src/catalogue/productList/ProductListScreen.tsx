@@ -16,13 +16,13 @@ import { logger } from 'ovrin-client';
 import BrandConfig from '../../ground/brand';
 import {
   handleAdditionToBasket,
-  handleDisplayProductDetail,
   handleFavouriteButtonPress,
   handleSubtractionFromBasket,
   onShoppingBarPressed,
+  pressProductRow,
 } from '../../basket/productRowActions';
 import { onApplyFilters } from '../filters/onApplyFilters';
-import { onBarcodeButtonPressed } from '../barcode/onBarcodeButtonPressed';
+import { pressBarcodeButton } from '../barcode/onBarcodeButtonPressed';
 import type { Placement } from '../../promotions/placements';
 import type { SceneDispatch } from '../../ground/screenTypes';
 import type { RootState } from '../../ground/store/types';
@@ -65,8 +65,7 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     isFilterMenuClosed: !state.hamburger.isLeftOpen,
     searchBarText: getSearchText(state),
     sortOption: getSortOption(state),
-    displayProductDetail: (product: ProductMap) =>
-      dispatch(handleDisplayProductDetail(product.get('sku'))),
+    displayProductDetail: (product: ProductMap) => dispatch(pressProductRow(product.get('sku'))),
     handlePagesChanged: (change: PagesChangedEvent) => dispatch(handlePagesChanged(change)),
     onSearchBarClearButtonPressed: () => dispatch(onSearchBarClearButtonPressed()),
     onSearchBarTextChanged: (text: string) => dispatch(onSearchBarTextChanged(text)),
@@ -80,7 +79,7 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
     // The sort row's keys are the search's sort options.
     onSortButtonPressed: (sortKey: string) => dispatch(onSortButtonPressed(sortOptionOf(sortKey))),
     fetchBannerAds: () => dispatch(fetchBannerAds()),
-    onBarcodeButtonPressed: () => dispatch(onBarcodeButtonPressed()),
+    onBarcodeButtonPressed: () => dispatch(pressBarcodeButton()),
     updateProductListBasedOnFilters: () => dispatch(onApplyFilters()),
     // The brand's banner switches.
     showsBanner: !BrandConfig.disableOvrin,

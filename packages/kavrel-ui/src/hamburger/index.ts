@@ -4,6 +4,7 @@ import * as eventHandlers from './eventHandlers';
 import { FadedScreenOverlay } from './FadedScreenOverlay';
 import { HamburgerMenu } from './HamburgerMenu';
 import { hamburgerReducer } from './reducer';
+import * as selectors from './selectors';
 
 /** The two side menus around the main stack, open or closed by the `hamburger` slice. */
 export const hamburger = {
@@ -11,6 +12,7 @@ export const hamburger = {
   constants,
   eventHandlers,
   reducer: hamburgerReducer,
+  selectors,
   HamburgerMenu,
   FadedScreenOverlay,
 };

@@ -14,6 +14,7 @@ export const BackButton = createComponent<BackButtonProps>(
   ({ navigator }) => (
     <NavBarButton
       iconName={deviceUtility.isIOS() ? 'chevron-left' : 'arrow-left'}
+      accessibilityLabel="Back"
       onPress={() => navigator.pop()}
     />
   ),

@@ -15,6 +15,8 @@ export interface NavBarButtonProps {
   /** "right", or anything else for the left side. */
   position?: string;
   labelTestID?: string;
+  /** The button's name for assistive technology; a label names it by itself. */
+  accessibilityLabel?: string;
 }
 
 function iconMargins(position: string | undefined) {
@@ -25,13 +27,23 @@ function iconMargins(position: string | undefined) {
 /** A button of the navigation bar: an icon, a label, or both, in white. */
 export const NavBarButton = createComponent<NavBarButtonProps>(
   { displayName: 'NavBarButton' },
-  ({ disabled, iconName, iconStyle, label, onPress, position, labelTestID }) => (
+  ({
+    disabled,
+    iconName,
+    iconStyle,
+    label,
+    onPress,
+    position,
+    labelTestID,
+    accessibilityLabel,
+  }) => (
     <TouchableOpacity
       testID={testIds.common.navBarButton.backArrow}
       activeOpacity={disabled ? 1 : 0.2}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {iconName ? (
         <Icon

@@ -179,7 +179,7 @@ describe('SceneNavigator', () => {
     expect(screen.getAllByTestId('backArrow')).toHaveLength(1);
 
     // A state change unrelated to the stack must not undo the navigator's own pop.
-    fireEvent.press(screen.getByTestId('backArrow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     dispatch(actions.showCategoryFilter());
     settle();
     expect(mainStack().map((scene) => scene.component)).toEqual(List([Home]));

@@ -13,6 +13,8 @@ export const FavouriteStar = createComponent<FavouriteStarProps, FavouriteStarPr
   { displayName: 'FavouriteStar', injectTheme: true },
   ({ isActive, onPress, activeColour, inactiveColour, size, ...rest }, { theme }) => (
     <TouchableIcon
+      accessibilityRole="button"
+      accessibilityLabel="Favourite"
       {...rest}
       name={isActive ? 'star' : 'star-o'}
       color={

@@ -100,7 +100,7 @@ describe('ProductRow', () => {
     expect(flatStyle(thumbnail as never)).toMatchObject({ width: 50, height: 50 });
   });
 
-  it('passes star, list, minus and plus presses to their handlers', () => {
+  it('passes presses of the star, list, minus and plus buttons, each named, to their handlers', () => {
     const handlers = {
       onFavouriteButtonPressed: jest.fn(),
       onListButtonPressed: jest.fn(),
@@ -108,10 +108,10 @@ describe('ProductRow', () => {
       onPlusButtonPressed: jest.fn(),
     };
     drawRow({ ...handlers, showListIcon: true, isFavourite: true, quantity: 3 });
-    fireEvent.press(screen.UNSAFE_getByType(FavouriteStar));
+    fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
     fireEvent.press(screen.getByText('\uf03a'));
-    fireEvent.press(screen.getByText('\uf068'));
-    fireEvent.press(screen.getByText('\uf067'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
     expect(screen.UNSAFE_getByType(QuantityChanger).props.quantity).toBe(3);
   });

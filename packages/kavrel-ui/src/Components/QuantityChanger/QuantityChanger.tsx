@@ -40,6 +40,8 @@ function StepButton({
     >
       <Button
         rounded
+        accessibilityRole="button"
+        accessibilityLabel={icon === 'plus' ? 'Add one' : 'Remove one'}
         disabled={disabled}
         onPress={onPress}
         style={[productImageStyles.button, styles.stepButton]}
