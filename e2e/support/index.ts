@@ -28,7 +28,8 @@
  * Watching: `watchPageErrors(page)` collects uncaught errors, `watchProblems(page)` also console
  * warnings and errors; end the test with `expect(errors).toEqual([])`.
  *
- * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)`,
+ * The sandbox: `sandbox.clearFaults(request)`, `sandbox.injectFault(request, rule)` (for a gate
+ * fault, `sandbox.heldAt(request, name)` to poll and `sandbox.openGate(request, name)`),
  * `sandbox.crashReports(request)`, `sandbox.clearCrashReports(request)`,
  * `sandbox.applications(request)`, `sandbox.clearApplications(request)`, `sandbox.carts(request)`,
  * `sandbox.clearCarts(request)` (carts and orders), `sandbox.orders(request)`,

@@ -24,6 +24,14 @@ export const sandbox = {
   injectFault: async (request: APIRequestContext, rule: FaultRule): Promise<void> => {
     await request.post('/__sandbox/faults', { data: rule });
   },
+  /** How many requests the gate of that name holds now (a rule's `gate` fault). */
+  heldAt: async (request: APIRequestContext, name: string): Promise<number> =>
+    ((await (await request.get(`/__sandbox/faults/gates/${name}`)).json()) as { held: number })
+      .held,
+  /** Lets every request held at the gate through, and any later one. */
+  openGate: async (request: APIRequestContext, name: string): Promise<void> => {
+    await request.post(`/__sandbox/faults/gates/${name}/open`);
+  },
   /** The crash reports the sandbox has received, oldest first. */
   crashReports: async <T>(request: APIRequestContext): Promise<T[]> =>
     (await (await request.get('/__sandbox/crash-reports')).json()) as T[],
