@@ -27,6 +27,7 @@ import {
   setActiveBasketID,
 } from '../shoppingBasketSlice';
 import {
+  CartReplyError,
   getCart,
   isGone,
   isPermanentRefusal,
@@ -34,6 +35,12 @@ import {
   postCart,
   putCartItems,
 } from './cartRequests';
+import {
+  findCreatedCart,
+  positiveLines,
+  type CreationRecord,
+  type CreationRecords,
+} from './creations';
 import { PUT_FAILURE, reportBasketFailure } from './reports';
 import type { SendSession } from './sendSession';
 import type { AccountSync, BasketSyncContext } from './syncContext';
@@ -124,44 +131,126 @@ function knownIds(scope: WriteScope): Set<string> {
   return ids;
 }
 
-/**
- * Creates the local basket's cart, once: the whole basket is sent, and later changes go to the
- * new cart. A POST whose answer was lost is found in the cart list (a cart the account did not
- * have before it), so no second cart is made.
- */
-export async function createCart(scope: WriteScope, key: string): Promise<void> {
-  const { session, account } = scope;
-  let newId = account.created.get(key);
-  if (newId === undefined) {
-    const local = baskets(scope).get(key);
-    if (!local) return;
-    if (!account.listed) {
-      (await listCarts(session))?.forEach((cart) => account.knownCartIds.add(String(cart.id)));
-      account.listed = true;
-      assertCurrent(scope);
-    }
-    const before = knownIds(scope);
-    await saveBaskets(scope);
-    try {
-      newId = await postCart(session, toCreateFormCart(local));
-    } catch (error) {
-      assertCurrent(scope);
-      if (isPermanentRefusal(error)) throw error;
-      const found = await findNewCart(scope, before).catch(() => undefined);
-      if (found === undefined) throw error;
-      log.warn('The new cart was made but its answer was lost', error);
-      newId = found;
-    }
-    assertCurrent(scope);
-    account.created.set(key, newId);
-  }
-  await adoptCreatedCart(scope, key, newId);
+/** The carts that belong to a creation other than the one of local basket `key`. */
+export function claimedCartIds(
+  account: AccountSync,
+  records: CreationRecords,
+  key: string,
+): Set<string> {
+  const claimed = new Set<string>();
+  account.created.forEach((id, basketId) => {
+    if (basketId !== key) claimed.add(String(id));
+  });
+  Object.entries(records).forEach(([basketId, record]) => {
+    if (basketId !== key && record.cart !== undefined) claimed.add(String(record.cart));
+  });
+  return claimed;
 }
 
-async function findNewCart(scope: WriteScope, before: Set<string>) {
+/** The account's carts listed, noted as known. */
+async function listKnownCarts(scope: WriteScope): Promise<ShoppingCart[] | undefined> {
   const carts = await listCarts(scope.session);
-  const fresh = (carts ?? []).filter((cart) => !before.has(String(cart.id)));
-  return fresh.length === 0 ? undefined : fresh[fresh.length - 1].id;
+  assertCurrent(scope);
+  carts?.forEach((cart) => scope.account.knownCartIds.add(String(cart.id)));
+  if (carts) scope.account.listed = true;
+  return carts;
+}
+
+/** Among the listed carts, the one the creation of `key` made, as its record tells. */
+async function findCreated(
+  scope: WriteScope,
+  key: string,
+  record: CreationRecord,
+  carts: readonly ShoppingCart[],
+): Promise<ShoppingCart | undefined> {
+  const records = await scope.context.creations.all(scope.session.username);
+  assertCurrent(scope);
+  return findCreatedCart(carts, record, claimedCartIds(scope.account, records, key));
+}
+
+/**
+ * Creates the local basket's cart, once: the whole basket is sent, and later changes go to the
+ * new cart. What identifies the creation is stored before its POST (the carts known before it and
+ * the lines it sends), so a POST whose answer was lost, in this run or before a restart, is found
+ * in the cart list instead of being sent again. A cart the record does not tie to the creation is
+ * never taken for it.
+ */
+export async function createCart(scope: WriteScope, key: string): Promise<void> {
+  const { account, context, session } = scope;
+  let newId = account.created.get(key);
+  if (newId === undefined) {
+    if (!baskets(scope).get(key)) return;
+    newId = (await resumeCreation(scope, key)) ?? (await postNewCart(scope, key));
+    if (newId === undefined) return;
+    account.created.set(key, newId);
+  }
+  try {
+    await adoptCreatedCart(scope, key, newId);
+  } catch (error) {
+    if (error instanceof EndedSessionError || !isGone(error)) throw error;
+    // The new cart was deleted before it was adopted: the next send creates another.
+    account.created.delete(key);
+    if (session.isCurrent()) await context.creations.remove(session.username, key);
+    throw error;
+  }
+}
+
+/**
+ * A creation of `key` started earlier (before a restart, or by a send that failed): its cart's
+ * id, or undefined when its POST made no cart (its record is then dropped).
+ */
+async function resumeCreation(
+  scope: WriteScope,
+  key: string,
+): Promise<string | number | undefined> {
+  const { context, session } = scope;
+  const record = await context.creations.get(session.username, key);
+  assertCurrent(scope);
+  if (!record) return undefined;
+  if (record.cart !== undefined) return record.cart;
+  const carts = await listKnownCarts(scope);
+  if (!carts) throw new CartReplyError('The cart list is not a list');
+  const found = await findCreated(scope, key, record, carts);
+  if (found === undefined) {
+    await context.creations.remove(session.username, key);
+    return undefined;
+  }
+  await context.creations.set(session.username, key, { ...record, cart: found.id });
+  return found.id;
+}
+
+/** POSTs the local basket, its creation recorded first; the new cart's id. */
+async function postNewCart(scope: WriteScope, key: string): Promise<string | number | undefined> {
+  const { session, account, context } = scope;
+  const local = baskets(scope).get(key);
+  if (!local) return undefined;
+  if (!account.listed) await listKnownCarts(scope);
+  const body = toCreateFormCart(local);
+  const record: CreationRecord = { known: [...knownIds(scope)], lines: positiveLines(body.items) };
+  await context.creations.set(session.username, key, record);
+  assertCurrent(scope);
+  await saveBaskets(scope);
+  let newId: string | number;
+  try {
+    newId = await postCart(session, body);
+  } catch (error) {
+    assertCurrent(scope);
+    if (isPermanentRefusal(error)) {
+      await context.creations.remove(session.username, key);
+      throw error;
+    }
+    // The record stays: a later try finds the cart there if the POST made one after all.
+    const carts = await listCarts(session).catch(() => undefined);
+    assertCurrent(scope);
+    const found = carts && (await findCreated(scope, key, record, carts));
+    if (!found) throw error;
+    log.warn('The new cart was made but its answer was lost', error);
+    newId = found.id;
+  }
+  assertCurrent(scope);
+  await context.creations.set(session.username, key, { ...record, cart: newId });
+  assertCurrent(scope);
+  return newId;
 }
 
 const sameLines = (server: ShoppingCart['items'], local: CartLineUpdate[]) => {
@@ -171,9 +260,14 @@ const sameLines = (server: ShoppingCart['items'], local: CartLineUpdate[]) => {
   return local.every((line) => (held.get(line.sku) ?? 0) === cartQuantity(line.quantity));
 };
 
-/** The new cart replaces the local basket: lines changed since the POST go to it by PUT. */
+/**
+ * The new cart replaces the local basket: lines changed since the POST go to it by PUT. The
+ * basket it becomes holds the local lines as they are when it replaces them, so a press made
+ * while the PUT was out (its own send queued behind) stays on the screen. Once the baskets are
+ * saved the creation's record goes.
+ */
 async function adoptCreatedCart(scope: WriteScope, key: string, newId: string | number) {
-  const { session, dispatch, account } = scope;
+  const { session, dispatch, account, context } = scope;
   const cart = await getCart(session, newId);
   assertCurrent(scope);
   const local = baskets(scope).get(key);
@@ -187,9 +281,14 @@ async function adoptCreatedCart(scope: WriteScope, key: string, newId: string | 
       items: merged,
     });
     assertCurrent(scope);
+    // The presses made during the PUT are the local lines' now, each with its send queued.
+    const now = baskets(scope).get(key) ?? local;
     adopted = {
       ...cart,
-      items: items.map((line) => ({ sku: line.sku, quantity: cartQuantity(line.quantity) })),
+      items: linesOf(now).map((line) => ({
+        sku: line.sku,
+        quantity: cartQuantity(line.quantity),
+      })),
     };
   }
   const serverBasket = cartsToBaskets([adopted]).first();
@@ -212,6 +311,9 @@ async function adoptCreatedCart(scope: WriteScope, key: string, newId: string | 
   logger.logOrderStarted(newKey);
   dispatch(deleteBasket(key));
   account.knownCartIds.add(newKey);
+  await saveBaskets(scope);
+  assertCurrent(scope);
+  await context.creations.remove(session.username, key);
 }
 
 /**

@@ -1,57 +1,45 @@
-// Carts whose DELETE failed (after an order or a basket's deletion), kept per user name under
-// "failed_cart_deletions_<username>" as a JSON list of ids, until a retry gets through.
-import { createSerialQueue, keyValueStore, log } from 'platform';
+// Carts whose deletion (after an order or a basket's deletion) is not yet known to have gone
+// through, kept per user name under "failed_cart_deletions_<username>" as a JSON list of ids: put
+// there as the DELETE goes, taken off once it is answered, else retried before each pull. Every
+// read and change goes to the stored list itself (see StoredValue), so no tab or pass drops an id
+// another wrote.
+import { log } from 'platform';
 
-import { readStoredJson } from '../../catalogue/sync/storedJson';
+import { StoredValue } from './storedValue';
 
 export const failedDeletionsStorageKey = (username: string) => `failed_cart_deletions_${username}`;
 
+type CartId = string | number;
+
+function toIds(stored: unknown, key: string): CartId[] {
+  const ids: CartId[] = [];
+  if (Array.isArray(stored)) {
+    stored.forEach((id: unknown) => {
+      if (typeof id === 'string' || typeof id === 'number') ids.push(id);
+    });
+  } else if (stored !== undefined && stored !== null) {
+    log.warn(`The stored value of "${key}" is not a list; it counts as absent`);
+  }
+  return ids;
+}
+
 export class FailedDeletions {
-  private readonly copies = new Map<string, (string | number)[]>();
-  private readonly enqueue = createSerialQueue();
+  private readonly stored = new StoredValue<CartId[]>(toIds, (ids) => ids.length === 0);
 
-  private async copyOf(username: string): Promise<(string | number)[]> {
-    let copy = this.copies.get(username);
-    if (!copy) {
-      const key = failedDeletionsStorageKey(username);
-      const stored = await readStoredJson(keyValueStore, key);
-      copy = [];
-      if (Array.isArray(stored)) {
-        stored.forEach((id: unknown) => {
-          if (typeof id === 'string' || typeof id === 'number') copy?.push(id);
-        });
-      } else if (stored !== undefined && stored !== null) {
-        log.warn(`The stored value of "${key}" is not a list; it counts as absent`);
-      }
-      this.copies.set(username, copy);
-    }
-    return copy;
+  ids(username: string): Promise<CartId[]> {
+    return this.stored.read(failedDeletionsStorageKey(username));
   }
 
-  private change(username: string, edit: (copy: (string | number)[]) => void): Promise<void> {
-    return this.enqueue(async () => {
-      const copy = await this.copyOf(username);
-      edit(copy);
-      const key = failedDeletionsStorageKey(username);
-      if (copy.length === 0) await keyValueStore.removeItem(key);
-      else await keyValueStore.setItem(key, JSON.stringify(copy));
+  add(username: string, id: CartId): Promise<void> {
+    return this.stored.change(failedDeletionsStorageKey(username), (ids) => {
+      if (!ids.some((held) => String(held) === String(id))) ids.push(id);
     });
   }
 
-  ids(username: string): Promise<(string | number)[]> {
-    return this.enqueue(async () => [...(await this.copyOf(username))]);
-  }
-
-  add(username: string, id: string | number): Promise<void> {
-    return this.change(username, (copy) => {
-      if (!copy.some((held) => String(held) === String(id))) copy.push(id);
-    });
-  }
-
-  remove(username: string, id: string | number): Promise<void> {
-    return this.change(username, (copy) => {
-      const at = copy.findIndex((held) => String(held) === String(id));
-      if (at >= 0) copy.splice(at, 1);
+  remove(username: string, id: CartId): Promise<void> {
+    return this.stored.change(failedDeletionsStorageKey(username), (ids) => {
+      const at = ids.findIndex((held) => String(held) === String(id));
+      if (at >= 0) ids.splice(at, 1);
     });
   }
 }

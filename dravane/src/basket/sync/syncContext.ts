@@ -6,6 +6,7 @@ import { createSerialQueue } from 'platform';
 import type { ApiClient } from '../../ground/api/apiClient';
 import type { RootState } from '../../ground/store/types';
 import { systemClock, type BasketClock } from './basketClock';
+import { Creations } from './creations';
 import { FailedDeletions } from './failedDeletions';
 import { PendingStore } from './pendingStore';
 
@@ -16,7 +17,10 @@ export interface AccountSync {
   inFlight: number;
   /** Bumped by every change and every send's start and end: a pull merges only if unchanged. */
   stamp: number;
-  /** Local basket id -> the server cart made for it (kept so no second cart is made). */
+  /**
+   * Local basket id -> the server cart made for it (kept so no second cart is made; across a
+   * restart the creation records do this).
+   */
   created: Map<string, string | number>;
   /** Cart ids this account is known to hold on the server. */
   knownCartIds: Set<string>;
@@ -26,6 +30,11 @@ export interface AccountSync {
   listed: boolean;
   /** A send found its cart gone: a pull follows once it has ended. */
   needsPull: boolean;
+  /**
+   * The cart DELETEs on the wire, by cart id. They run outside the queue, so one that gets no
+   * answer holds up no later write; their carts stay out of the pulls meanwhile.
+   */
+  deletions: Map<string, Promise<void>>;
 }
 
 /** What the sync sends through, and whether the brand's demo mode turns it off. */
@@ -41,10 +50,12 @@ export interface BasketSyncContext {
   timer: unknown;
   timerStarted: boolean;
   accounts: Map<string, AccountSync>;
-  /** Failed line updates ("failed_requests_<username>"), through one copy in memory. */
+  /** Failed line updates ("failed_requests_<username>"), read and changed where stored. */
   pending: PendingStore;
-  /** Carts whose DELETE failed, by user name. */
+  /** Carts whose DELETE is out or failed, by user name. */
   failedDeletions: FailedDeletions;
+  /** The cart creations started and not yet adopted, by user name. */
+  creations: Creations;
   /** The saving of the baskets, one write at a time. */
   writes: ReturnType<typeof createSerialQueue>;
 }
@@ -62,6 +73,7 @@ export function syncContextOf(getState: () => RootState): BasketSyncContext {
       accounts: new Map(),
       pending: new PendingStore(),
       failedDeletions: new FailedDeletions(),
+      creations: new Creations(),
       writes: createSerialQueue(),
     };
     contexts.set(getState, context);
@@ -80,6 +92,7 @@ export function accountSyncOf(context: BasketSyncContext, accountKey: string): A
       knownCartIds: new Set(),
       listed: false,
       needsPull: false,
+      deletions: new Map(),
     };
     context.accounts.set(accountKey, entry);
   }
@@ -105,16 +118,20 @@ export function setBasketSyncClock(getState: () => RootState, clock: BasketClock
   syncContextOf(getState).clock = clock;
 }
 
-/** Resolves once no cart write of any account is queued or out, and the saves are written. */
+/**
+ * Resolves once no cart write of any account is queued or out, no cart DELETE is out, and the
+ * saves are written.
+ */
 export async function whenBasketSyncIdle(getState: () => RootState): Promise<void> {
   const context = syncContextOf(getState);
   for (;;) {
     const accounts = [...context.accounts.values()];
     await Promise.all(accounts.map((account) => account.enqueue(() => undefined)));
+    await Promise.all(accounts.flatMap((account) => [...account.deletions.values()]));
     await context.writes(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (
-      accounts.every((account) => account.inFlight === 0) &&
+      accounts.every((account) => account.inFlight === 0 && account.deletions.size === 0) &&
       accounts.length === context.accounts.size
     ) {
       return;

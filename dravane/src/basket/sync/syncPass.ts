@@ -6,7 +6,12 @@ import type { AppThunk } from '../../ground/store/types';
 import { reloadShoppingBasketData } from '../../catalogue/search/basketCatalogueMerge';
 import { getShoppingBasketState, isSendingBasketUpdatesSelector } from '../basketSelectors';
 import type { Baskets } from '../basketState';
-import { cartsToBaskets, mergeCartItems, toReplayBody } from '../cartConversions';
+import {
+  cartsToBaskets,
+  mergeCartItems,
+  toReplayBody,
+  type ShoppingCart,
+} from '../cartConversions';
 import { persistBaskets } from '../persistBaskets';
 import {
   finishSendingBasketUpdates,
@@ -17,19 +22,15 @@ import {
 } from '../shoppingBasketSlice';
 import {
   assertCurrent,
+  claimedCartIds,
   createCart,
   EndedSessionError,
   replaceGoneBasket,
   type WriteScope,
 } from './cartWrites';
-import {
-  deleteCart,
-  getCart,
-  isGone,
-  isPermanentRefusal,
-  listCarts,
-  putCartItems,
-} from './cartRequests';
+import { getCart, isGone, isPermanentRefusal, listCarts, putCartItems } from './cartRequests';
+import { findCreatedCart } from './creations';
+import { startCartDeletion } from './deletion';
 import { reportBasketFailure, SYNC_FAILURE } from './reports';
 import { captureSession } from './sendSession';
 import { accountSyncOf, isBasketSyncOff, syncContextOf, type AccountSync } from './syncContext';
@@ -123,11 +124,9 @@ const waitingLocal = (baskets: Baskets) =>
   baskets.filter((basket) => basket.get('fromApi') !== true && basket.get('products').size > 0);
 
 async function runPass(scope: WriteScope): Promise<void> {
-  const { getState } = scope;
-  // Local baskets with lines reach the server first, so no pull strips them.
-  for (const key of waitingLocal(getShoppingBasketState(getState()).get('baskets'))
-    .keySeq()
-    .toArray()) {
+  // Local baskets with lines, and those whose creation was started (before a restart, say),
+  // reach the server first, so no pull strips them or brings their cart in beside them.
+  for (const key of await toCreate(scope)) {
     await asSend(scope, () => createCart(scope, key)).catch((error: unknown) => {
       if (error instanceof EndedSessionError) throw error;
       log.warn('Creating a basket on the server failed', error);
@@ -136,6 +135,27 @@ async function runPass(scope: WriteScope): Promise<void> {
   await replay(scope);
   await retryDeletions(scope);
   await pull(scope);
+}
+
+/** The local baskets to create; the records of creations already adopted are dropped. */
+async function toCreate(scope: WriteScope): Promise<string[]> {
+  const { context, session, getState } = scope;
+  const records = await context.creations.all(session.username);
+  assertCurrent(scope);
+  const baskets = getShoppingBasketState(getState()).get('baskets');
+  for (const [key, record] of Object.entries(records)) {
+    const adopted = record.cart !== undefined && baskets.get(String(record.cart));
+    if (!baskets.has(key) && adopted && adopted.get('fromApi') === true) {
+      await context.creations.remove(session.username, key);
+    }
+  }
+  return baskets
+    .filter(
+      (basket, key) =>
+        basket.get('fromApi') !== true && (basket.get('products').size > 0 || key in records),
+    )
+    .keySeq()
+    .toArray();
 }
 
 /** The failed updates PUT into the active basket's cart; only what was sent is then removed. */
@@ -171,28 +191,58 @@ async function replay(scope: WriteScope): Promise<void> {
   }
 }
 
-/** Carts whose DELETE failed are deleted again before the pull. */
+/**
+ * Carts whose DELETE failed are sent their DELETE again before the pull (none while one is out);
+ * the pass does not wait for the answers, so one that gets none holds nothing up.
+ */
 async function retryDeletions(scope: WriteScope): Promise<void> {
-  const { context, session } = scope;
+  const { context, session, account } = scope;
   for (const id of await context.failedDeletions.ids(session.username)) {
-    try {
-      await deleteCart(session, id);
-      await context.failedDeletions.remove(session.username, id);
-    } catch (error) {
-      log.warn('Deleting an ordered cart failed again', error);
-    }
+    void startCartDeletion(context, account, session, id, true);
   }
+}
+
+/**
+ * The carts a pull leaves out: those being deleted or whose deletion failed (as stored before the
+ * list was asked for, and after), and the carts of local baskets still being created.
+ */
+async function cartsLeftOut(
+  scope: WriteScope,
+  carts: readonly ShoppingCart[],
+  deletedBefore: readonly (string | number)[],
+): Promise<Set<string>> {
+  const { account, context, session, getState } = scope;
+  const leftOut = new Set(deletedBefore.map(String));
+  (await context.failedDeletions.ids(session.username)).forEach((id) => leftOut.add(String(id)));
+  account.deletions.forEach((_run, id) => leftOut.add(id));
+  const records = await context.creations.all(session.username);
+  const baskets = getShoppingBasketState(getState()).get('baskets');
+  const creating = (key: string) => {
+    const local = baskets.get(key);
+    return local !== undefined && local.get('fromApi') !== true;
+  };
+  account.created.forEach((cart, key) => {
+    if (creating(key)) leftOut.add(String(cart));
+  });
+  Object.entries(records).forEach(([key, record]) => {
+    if (!creating(key)) return;
+    const cart =
+      record.cart ?? findCreatedCart(carts, record, claimedCartIds(account, records, key))?.id;
+    if (cart !== undefined) leftOut.add(String(cart));
+  });
+  return leftOut;
 }
 
 /** The account's carts merged, unless something was changed or sent since the pull began. */
 async function pull(scope: WriteScope): Promise<void> {
   const { account, session, context, dispatch, getState } = scope;
   const stamp = account.stamp;
+  const deletedBefore = await context.failedDeletions.ids(session.username);
   const carts = await listCarts(session);
   assertCurrent(scope);
   if (!carts) return;
   noteListed(account, carts);
-  const leftOut = new Set((await context.failedDeletions.ids(session.username)).map(String));
+  const leftOut = await cartsLeftOut(scope, carts, deletedBefore);
   assertCurrent(scope);
   if (account.stamp !== stamp || account.inFlight > 0) return;
   const baskets = cartsToBaskets(carts.filter((cart) => !leftOut.has(String(cart.id))));

@@ -72,9 +72,12 @@ export function syncWithSandbox(store: AppStore): void {
   });
 }
 
-/** A new session (a login, or the app started again) of `user`, online. */
-export function logIn(user: User, store: AppStore = createAppStore()): Session {
-  startNewSessionGeneration();
+/**
+ * A new session (a login, or the app started again) of `user`, online. `newSession` false: a store
+ * of its own in the session of the moment, as a second tab of the web app is beside the first.
+ */
+export function logIn(user: User, store: AppStore = createAppStore(), newSession = true): Session {
+  if (newSession) startNewSessionGeneration();
   const clock = manualClock();
   syncWithSandbox(store);
   setBasketSyncClock(store.getState, clock);
@@ -87,6 +90,13 @@ export function logIn(user: User, store: AppStore = createAppStore()): Session {
 /** The app started again over the same stored data: the stored baskets back, the timer on. */
 export async function restart(user: User): Promise<Session> {
   const session = logIn(user);
+  await restoreBasketsFromStorage(session.store.dispatch, session.store.getState);
+  return session;
+}
+
+/** A second tab of the web app: another store over the same storage, the first tab's session on. */
+export async function secondTab(user: User): Promise<Session> {
+  const session = logIn(user, createAppStore(), false);
   await restoreBasketsFromStorage(session.store.dispatch, session.store.getState);
   return session;
 }
