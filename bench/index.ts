@@ -6,12 +6,14 @@ import { BENCHMARK_NAMES, SMALL_FLAG, SMALL_VARIABLE, type BenchmarkName } from 
 import { eventsBenchmark } from './events';
 import { searchBenchmark } from './search';
 import { syncBenchmark } from './sync';
+import { webBenchmark } from './web';
 
 const BENCHMARKS: Record<BenchmarkName, () => Promise<void>> = {
   basket: basketBenchmark,
   events: eventsBenchmark,
   search: searchBenchmark,
   sync: syncBenchmark,
+  web: webBenchmark,
 };
 
 const isBenchmarkName = (name: string | undefined): name is BenchmarkName =>
