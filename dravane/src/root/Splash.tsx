@@ -1,14 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BrandConfigRecord } from '../ground/brand/createBrandConfig';
 import BrandConfig from '../ground/brand';
 import { BaseScreen } from 'kavrel-ui';
 import { stackNavigator } from 'platform';
 
-/** The splash safe area: the splash background, or the brand colour for a brand without one. */
-export function splashSafeAreaColour(brand: BrandConfigRecord): string {
-  return brand.splashScreenBackgroundColour ?? brand.primaryColour;
-}
+import { splashSafeAreaColour } from './splashColour';
 
 /** The first screen of every start: the brand's splash logo on its splash background. */
 export class Splash extends BaseScreen {
