@@ -2,14 +2,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import BrandConfig from '../ground/brand';
 import { BaseScreen } from 'kavrel-ui';
-import { stackNavigator } from 'platform';
+import { launchScreen, stackNavigator } from 'platform';
 
 import { splashSafeAreaColour } from './splashColour';
 
-/** The first screen of every start: the brand's splash logo on its splash background. */
+/**
+ * The first screen of every start: the brand's splash logo on its splash background. The
+ * platform's launch screen, which shows the same, stays above it until its logo has been drawn.
+ */
 export class Splash extends BaseScreen {
   static displayName = 'Splash';
   static safeAreaBackgroundColor = splashSafeAreaColour(BrandConfig);
+
+  override componentWillUnmount() {
+    launchScreen.hide();
+  }
 
   override render() {
     return (
@@ -29,6 +36,8 @@ export class Splash extends BaseScreen {
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={BrandConfig.name}
+            onLoad={launchScreen.hide}
+            onError={launchScreen.hide}
           />
         </View>
       </View>

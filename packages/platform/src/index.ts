@@ -32,3 +32,4 @@ export { position } from './position';
 export { storeLookup } from './storeLookup';
 export { carousel } from './carousel';
 export { push } from './push';
+export { launchScreen } from './launchScreen';

@@ -23,6 +23,7 @@ import { fakeVibration } from './fakeVibration';
 import { fakePosition } from './fakePosition';
 import { fakeStoreLookup } from './fakeStoreLookup';
 import { fakePush } from './fakePush';
+import { fakeLaunchScreen } from './fakeLaunchScreen';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -59,6 +60,7 @@ export { vibration } from './fakeVibration';
 export { position, positionAt } from './fakePosition';
 export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
+export { launchScreen } from './fakeLaunchScreen';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -86,6 +88,7 @@ export {
   fakePosition,
   fakeStoreLookup,
   fakePush,
+  fakeLaunchScreen,
 };
 
 export function resetPlatformFakes() {
@@ -113,4 +116,5 @@ export function resetPlatformFakes() {
   fakePosition.reset();
   fakeStoreLookup.reset();
   fakePush.reset();
+  fakeLaunchScreen.reset();
 }
