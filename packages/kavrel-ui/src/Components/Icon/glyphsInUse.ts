@@ -1,9 +1,9 @@
 import type { IconSetName } from './types';
 
 /**
- * Every glyph name the app draws, by font (old Ionicons names included). The web draws its icons
- * from fonts cut to these glyphs (`npm run icons` cuts them): a glyph missing here draws nothing
- * in the browser.
+ * Every glyph name the app draws, by font (old Ionicons names included; the check boxes' names
+ * are put together from parts, see checkBoxIconName). The web draws its icons from fonts cut to
+ * these glyphs (`npm run icons` cuts them): a glyph missing here draws nothing in the browser.
  */
 export const GLYPHS_IN_USE: Readonly<Record<IconSetName, readonly string[]>> = {
   FontAwesome: [
@@ -11,13 +11,17 @@ export const GLYPHS_IN_USE: Readonly<Record<IconSetName, readonly string[]>> = {
     'angle-right',
     'arrow-left',
     'check-circle',
+    'check-circle-o',
+    'check-square-o',
     'chevron-left',
     'chevron-right',
+    'circle-o',
     'close',
     'envelope',
     'list',
     'location-arrow',
     'minus',
+    'minus-square-o',
     'phone',
     'plus',
     'search',
@@ -25,6 +29,7 @@ export const GLYPHS_IN_USE: Readonly<Record<IconSetName, readonly string[]>> = {
     'sort',
     'sort-asc',
     'sort-desc',
+    'square-o',
     'star',
     'star-o',
     'trash',
