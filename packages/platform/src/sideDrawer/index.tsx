@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../gestureRoot';
 import type { SideDrawerService } from './types';
 
 const doNothing = () => {};
 
 export const sideDrawer = {
   SideDrawer: ({ open, side, onClose, renderContent, children }) => (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer
         open={open}
         drawerPosition={side}
@@ -22,7 +22,7 @@ export const sideDrawer = {
       >
         {children}
       </Drawer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   ),
 } satisfies SideDrawerService;
 
