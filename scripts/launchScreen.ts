@@ -11,18 +11,16 @@ import { BRANDS_WITH_SPLASH_IMAGE } from '../dravane/src/ground/brand/splashImag
 export interface LaunchScreen {
   background: string;
   logoUrl: string;
-  label: string;
 }
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** The page with its launch-screen placeholders filled in. */
-export function fillLaunchScreen(page: string, { background, logoUrl, label }: LaunchScreen) {
+export function fillLaunchScreen(page: string, { background, logoUrl }: LaunchScreen) {
   const filled = page
     .replaceAll('%LAUNCH_BACKGROUND%', escapeHtml(background))
-    .replaceAll('%LAUNCH_LOGO%', escapeHtml(logoUrl))
-    .replaceAll('%LAUNCH_LOGO_LABEL%', escapeHtml(label));
+    .replaceAll('%LAUNCH_LOGO%', escapeHtml(logoUrl));
   const left = /%LAUNCH_[A-Z_]+%/.exec(filled);
   if (left) throw new Error(`The page's launch screen has an unknown placeholder ${left[0]}.`);
   return filled;
@@ -40,7 +38,6 @@ export function launchScreenOf(exportDir: string, brand: BrandKey): LaunchScreen
   return {
     background: splashSafeAreaColour(row),
     logoUrl: `/${folder}/${exported}`,
-    label: row.name,
   };
 }
 
