@@ -6,7 +6,7 @@ import { launchScreen } from 'platform';
 /** The screen of a build that cannot start: it says why, instead of staying blank. */
 export function startupErrorScreen(message: string): ComponentType {
   function StartupError() {
-    useEffect(launchScreen.hide, []);
+    useEffect(() => launchScreen.hide(), []);
     return (
       <View style={styles.screen} accessibilityRole="alert">
         <Text style={styles.title}>The app cannot start</Text>
