@@ -8,6 +8,8 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dravane/dist'],
   moduleNameMapper: {
     '^platform(/testing)?$': '<rootDir>/packages/platform/src/testing/index.ts',
+    // The bundler takes the decoder's ES modules; the tests run its CommonJS build of the same.
+    '^@zxing/library/esm/(.*)$': '<rootDir>/node_modules/@zxing/library/cjs/$1',
   },
   setupFiles: ['<rootDir>/jest.buildSettings.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

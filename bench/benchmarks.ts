@@ -7,6 +7,7 @@ export const BENCHMARK_RATIO_LINES = {
   events: ['ratio'],
   search: ['text ratio', 'ratio'],
   sync: ['ratio'],
+  web: ['performance', 'transfer', 'interactive'],
 } as const;
 
 export type BenchmarkName = keyof typeof BENCHMARK_RATIO_LINES;

@@ -7,6 +7,7 @@ import { BENCHMARK_NAMES, SMALL_FLAG, SMALL_VARIABLE, type BenchmarkName } from 
 import { eventsBenchmark } from './events';
 import { searchBenchmark } from './search';
 import { syncBenchmark } from './sync';
+import { webBenchmark } from './web';
 
 const BENCHMARKS: Record<BenchmarkName, () => Promise<void>> = {
   basket: basketBenchmark,
@@ -14,6 +15,7 @@ const BENCHMARKS: Record<BenchmarkName, () => Promise<void>> = {
   events: eventsBenchmark,
   search: searchBenchmark,
   sync: syncBenchmark,
+  web: webBenchmark,
 };
 
 const isBenchmarkName = (name: string | undefined): name is BenchmarkName =>

@@ -17,6 +17,7 @@ import {
 } from '../dravane/src/ground/brand/buildSettingsSchema';
 import { brandTable } from '../dravane/src/ground/brand/brandTable';
 import { DEV_PAGE_TEXTS, devPageTextsIn } from './devPageTexts';
+import { writeLaunchScreen } from './launchScreen';
 
 const ROOT = path.resolve(__dirname, '..');
 export const LOCAL_SETTINGS_FILE = path.join(ROOT, 'sandbox/build-settings.env');
@@ -100,7 +101,10 @@ function main() {
   if (result.status !== 0) process.exit(result.status ?? 1);
   const exportDir = path.resolve(ROOT, 'dravane', outputDir);
   checkDevelopmentPages(exportDir, testBuild);
-  if (platform === 'web') checkTitle(exportDir, brandTable[settings.brand].name);
+  if (platform === 'web') {
+    checkTitle(exportDir, brandTable[settings.brand].name);
+    writeLaunchScreen(exportDir, settings.brand);
+  }
 }
 
 /** The web page is titled with the brand's name. */

@@ -6,3 +6,7 @@ declare module '*.wasm' {
   const source: number;
   export default source;
 }
+declare module '*.ttf' {
+  const source: number;
+  export default source;
+}

@@ -26,8 +26,8 @@ export function outputOf(child: ChildProcess): Promise<string> {
   });
 }
 
-/** The sandbox in a child process, its pages built before it answers. */
-export async function startChildSandbox(products: number) {
+/** The sandbox in a child process, its pages built before it answers; `args` go to it as well. */
+export async function startChildSandbox(products: number, args: string[] = []) {
   // The sandbox resolves its modules as usual, not through the benchmarks' platform.
   const env = { ...process.env };
   delete env.TSX_TSCONFIG_PATH;
@@ -42,6 +42,7 @@ export async function startChildSandbox(products: number) {
       '--products',
       String(products),
       '--prebuild',
+      ...args,
     ],
     { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
   );

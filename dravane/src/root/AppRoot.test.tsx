@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { createRef } from 'react';
 import { startSandbox, type RunningSandbox } from 'sandbox';
@@ -9,6 +9,7 @@ import {
   fakeAppState,
   fakeBackButton,
   fakeHttp,
+  fakeLaunchScreen,
   fakeLinking,
   fakeStackNavigator,
 } from 'platform/testing';
@@ -80,6 +81,21 @@ describe('AppRoot', () => {
     expect(stack(MAIN_STACK).map((scene) => scene.component)).toEqual(List([Splash]));
     expect(appStore.getState().scene.get('HIDES_NAV_BAR')).toBe(true);
     expect(root().getUserIdentifier()).toBe('');
+  });
+
+  it("keeps the platform's launch screen up until the Splash logo has been drawn", async () => {
+    await renderRoot();
+    expect(fakeLaunchScreen.isHidden()).toBe(false);
+    fireEvent(screen.getByLabelText('Dravane'), 'load');
+    expect(fakeLaunchScreen.isHidden()).toBe(true);
+  });
+
+  it('takes the launch screen away when the Splash screen goes before its logo was drawn', async () => {
+    await renderRoot();
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => {});
+    expect(screen.getByText('Keep me logged in')).toBeOnTheScreen();
+    expect(fakeLaunchScreen.isHidden()).toBe(true);
   });
 
   it("runs a cold start's deep link 3000 ms after mounting, once start-up has shown login", async () => {

@@ -1,19 +1,22 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { BrandConfigRecord } from '../ground/brand/createBrandConfig';
 import BrandConfig from '../ground/brand';
 import { BaseScreen } from 'kavrel-ui';
-import { stackNavigator } from 'platform';
+import { launchScreen, stackNavigator } from 'platform';
 
-/** The splash safe area: the splash background, or the brand colour for a brand without one. */
-export function splashSafeAreaColour(brand: BrandConfigRecord): string {
-  return brand.splashScreenBackgroundColour ?? brand.primaryColour;
-}
+import { splashSafeAreaColour } from './splashColour';
 
-/** The first screen of every start: the brand's splash logo on its splash background. */
+/**
+ * The first screen of every start: the brand's splash logo on its splash background. The
+ * platform's launch screen, which shows the same, stays above it until its logo has been drawn.
+ */
 export class Splash extends BaseScreen {
   static displayName = 'Splash';
   static safeAreaBackgroundColor = splashSafeAreaColour(BrandConfig);
+
+  override componentWillUnmount() {
+    launchScreen.hide();
+  }
 
   override render() {
     return (
@@ -33,6 +36,8 @@ export class Splash extends BaseScreen {
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={BrandConfig.name}
+            onLoad={launchScreen.hide}
+            onError={launchScreen.hide}
           />
         </View>
       </View>

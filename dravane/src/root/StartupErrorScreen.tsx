@@ -1,9 +1,12 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { launchScreen } from 'platform';
 
 /** The screen of a build that cannot start: it says why, instead of staying blank. */
 export function startupErrorScreen(message: string): ComponentType {
   function StartupError() {
+    useEffect(() => launchScreen.hide(), []);
     return (
       <View style={styles.screen} accessibilityRole="alert">
         <Text style={styles.title}>The app cannot start</Text>

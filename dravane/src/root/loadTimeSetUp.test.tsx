@@ -15,7 +15,7 @@ import { brandTable } from '../ground/brand/brandTable';
 import type { EmbeddedBuildSettings } from '../ground/brand/buildSettingsSchema';
 import { createBrandConfig } from '../ground/brand/createBrandConfig';
 import { setUpAtLoad } from './loadTimeSetUp';
-import { splashSafeAreaColour } from './Splash';
+import { splashSafeAreaColour } from './splashColour';
 import { getCurrencyKey, getCurrencySymbol } from '../basket/currency';
 import { syncEngine } from '../catalogue/sync/syncEngine';
 import { createAppStore } from './store/appStore';

@@ -48,6 +48,7 @@ export { CheckBox, type CheckBoxProps } from './Components/CheckBox';
 export { FavouriteStar, type FavouriteStarProps } from './Components/FavouriteStar';
 export { H1, H2 } from './Components/Headings';
 export {
+  GLYPHS_IN_USE,
   Icon,
   iconStyleFromTheme,
   NamedSetIcon,

@@ -1,11 +1,10 @@
-import { PureComponent, type ReactNode } from 'react';
+import { lazy, PureComponent, Suspense, type ReactNode } from 'react';
 
 import { log } from 'platform';
 
 import { DeviceInfo } from './DeviceInfo';
 import { LifeCycle } from './LifeCycle';
 import { logger } from './logger';
-import { OvrinProvider } from './graphql/OvrinProvider';
 import { OvrinPush } from './push/OvrinPush';
 import { RestAPI } from './RestAPI';
 import { Syncer } from './Syncer';
@@ -19,6 +18,12 @@ export interface OvrinContainerProps {
   includeOvrinProvider?: boolean;
   children: ReactNode;
 }
+
+// The GraphQL provider and its client are loaded when first mounted: an app that switches the
+// provider off never loads them (on the web they are a chunk of their own, never fetched then).
+const OvrinProvider = lazy(() =>
+  import('./graphql/OvrinProvider').then((module) => ({ default: module.OvrinProvider })),
+);
 
 interface OvrinContainerState {
   deviceIdentifier: string | null;
@@ -73,16 +78,18 @@ export class OvrinContainer extends PureComponent<OvrinContainerProps, OvrinCont
       <>
         <OvrinPush logger={logger} />
         {includeOvrinProvider ? (
-          <OvrinProvider
-            teamNumber={this.props.teamNumber ?? 0}
-            applicationIdentifier={this.props.applicationIdentifier}
-            password={this.props.password}
-            deviceIdentifier={deviceIdentifier}
-            themeAccentColour={this.props.themeAccentColour}
-            userIdentifier={this.props.getUserIdentifier()}
-          >
-            {children}
-          </OvrinProvider>
+          <Suspense fallback={null}>
+            <OvrinProvider
+              teamNumber={this.props.teamNumber ?? 0}
+              applicationIdentifier={this.props.applicationIdentifier}
+              password={this.props.password}
+              deviceIdentifier={deviceIdentifier}
+              themeAccentColour={this.props.themeAccentColour}
+              userIdentifier={this.props.getUserIdentifier()}
+            >
+              {children}
+            </OvrinProvider>
+          </Suspense>
         ) : (
           children
         )}

@@ -2,19 +2,9 @@ export { OVRIN_APP_EVENT_TYPES, OVRIN_EVENT_TYPES } from './eventTypes';
 export type { OvrinEvent, OvrinEventType, StoredOvrinEvent } from './eventTypes';
 export { Logger, logger, type UserInformation } from './logger';
 export { OvrinContainer, type OvrinContainerProps } from './OvrinContainer';
-export {
-  InterstitialPopoverPager,
-  InterstitialPopoverStack,
-  OvrinContext,
-  OvrinMutation,
-  OvrinProvider,
-  OvrinQuery,
-  ovrinClient,
-  ovrinFragmentTypes,
-  type OvrinContextValue,
-  type OvrinProviderProps,
-  type Popover,
-} from './graphql';
+// The GraphQL client and its components are imported from './graphql' where they are used, so
+// that an app without them does not load them.
+export type { OvrinContextValue, OvrinProviderProps, Popover } from './graphql';
 export { OvrinPush, RNOvrinPushHandler, RichPushCard, type OvrinPushProps } from './push';
 export {
   fetchBannerPlacements,

@@ -34,3 +34,4 @@ export { carousel } from './carousel';
 export { push } from './push';
 export { outlivingRequest } from './outlivingRequest';
 export { instanceKeys } from './instanceKeys';
+export { launchScreen } from './launchScreen';

@@ -11,6 +11,7 @@ export type { LinkingService } from './linking/types';
 export type { AllowedUrlsService, UrlPolicy } from './allowedUrls/types';
 export type { BackButtonService } from './backButton/types';
 export type { FontScalingService } from './fontScaling/types';
+export type { LaunchScreenService } from './launchScreen/types';
 export type { RootRegistryService } from './rootRegistry/types';
 export type {
   SqliteDatabase,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   AccessoryRow,
   CheckBox,
+  GLYPHS_IN_USE,
   HorizontalLayout,
   Icon,
   NamedSetIcon,
@@ -17,66 +18,6 @@ import {
 } from 'kavrel-ui';
 
 import { Caption, demoStyles, WidgetSection } from './WidgetSection';
-
-// Every glyph name the app draws, by font (old Ionicons names included).
-const ICONS_IN_USE: [string, string[]][] = [
-  [
-    'FontAwesome',
-    [
-      'angle-down',
-      'angle-right',
-      'arrow-left',
-      'check-circle',
-      'chevron-left',
-      'chevron-right',
-      'close',
-      'envelope',
-      'list',
-      'location-arrow',
-      'minus',
-      'phone',
-      'plus',
-      'search',
-      'shopping-cart',
-      'sort',
-      'sort-asc',
-      'sort-desc',
-      'star',
-      'star-o',
-      'trash',
-    ],
-  ],
-  [
-    'Ionicons',
-    [
-      'ios-arrow-dropright-circle',
-      'ios-barcode-outline',
-      'ios-book',
-      'ios-bookmark',
-      'ios-briefcase-outline',
-      'ios-call-outline',
-      'ios-cart',
-      'ios-checkbox-outline',
-      'ios-close-outline',
-      'ios-copy-outline',
-      'ios-funnel',
-      'ios-grid-outline',
-      'ios-home-outline',
-      'ios-mail-outline',
-      'ios-menu',
-      'ios-navigate-outline',
-      'ios-paper',
-      'ios-person-outline',
-      'ios-pin',
-      'ios-square-outline',
-      'ios-time',
-      'md-square-outline',
-    ],
-  ],
-  ['EvilIcons', ['close']],
-  ['MaterialIcons', ['home']],
-  ['Octicons', ['home']],
-];
 
 export function LayoutSection() {
   return (
@@ -138,7 +79,7 @@ export function TouchableSection() {
 export function IconSection() {
   return (
     <WidgetSection name="icons" title="Icons">
-      {ICONS_IN_USE.map(([set, names]) => (
+      {Object.entries(GLYPHS_IN_USE).map(([set, names]) => (
         <View key={set} style={styles.iconSet}>
           <Caption>{set}</Caption>
           <View style={styles.iconGrid}>

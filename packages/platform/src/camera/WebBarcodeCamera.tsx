@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../log';
-import { createFrameDecoder } from './frameDecoder';
-import type { BarcodeCameraViewProps } from './types';
+import type { BarcodeCameraViewProps, BarcodeRead } from './types';
 
 // Time between two frame decodes: the page stays free between them, and a code held in view is
 // still read several times a second.
@@ -38,12 +37,10 @@ export function WebBarcodeCamera({
     const videoElement = videoRef.current;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const decodeFrame = createFrameDecoder(
-      formatsKey === '' ? [] : formatsKey.split(',').map(Number),
-    );
+    let decodeFrame: ((video: HTMLVideoElement) => BarcodeRead | null) | undefined;
 
     const tick = () => {
-      if (stopped || !videoElement) return;
+      if (stopped || !videoElement || !decodeFrame) return;
       let read;
       try {
         read = decodeFrame(videoElement);
@@ -62,6 +59,10 @@ export function WebBarcodeCamera({
         log.notice('This browser gives no camera');
         return;
       }
+      // The decoder is a chunk of its own, fetched while the browser opens the camera (a failure
+      // to load it is reported below, once the camera is open).
+      const decoderLoad = import('./frameDecoder');
+      decoderLoad.catch(() => {});
       const opened = await media.getUserMedia({
         audio: false,
         video: { facingMode: { ideal: 'environment' } },
@@ -74,6 +75,9 @@ export function WebBarcodeCamera({
       if (!videoElement) return;
       videoElement.srcObject = opened;
       await videoElement.play();
+      const { createFrameDecoder } = await decoderLoad;
+      if (stopped) return;
+      decodeFrame = createFrameDecoder(formatsKey === '' ? [] : formatsKey.split(',').map(Number));
       timer = setTimeout(tick, DECODE_INTERVAL_MS);
     };
     open().catch((error: unknown) => log.warn('The camera could not be opened', error));

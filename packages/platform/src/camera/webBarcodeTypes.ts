@@ -1,4 +1,5 @@
-import { BarcodeFormat } from '@zxing/library';
+// The format numbers alone, without the decoder, which loads when a camera view opens.
+import BarcodeFormat from '@zxing/library/esm/core/BarcodeFormat';
 
 // The web decoder's formats; interleaved 2 of 5 and ITF-14 are one format to it.
 export const webBarcodeTypes: Readonly<Record<string, BarcodeFormat>> = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../gestureRoot';
 
 import type { SideDrawerProps, SideDrawerService } from './types';
 
@@ -41,7 +41,7 @@ export function createSideDrawer(platform: SideDrawerPlatform): SideDrawerServic
   function SideDrawer({ open, side, onClose, renderContent, children }: SideDrawerProps) {
     platform.useOpenDrawer(open);
     return (
-      <GestureHandlerRootView style={[styles.fill, platform.clip]}>
+      <GestureRoot style={[styles.fill, platform.clip]}>
         <Drawer
           open={open}
           drawerPosition={side}
@@ -59,7 +59,7 @@ export function createSideDrawer(platform: SideDrawerPlatform): SideDrawerServic
         >
           <Concealable hidden={open}>{children}</Concealable>
         </Drawer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 import { indexedDbFiles } from './indexedDbFiles';
 import { openPersistedSqlJs, type PageHiddenEvents } from './persistedSqlJs';
@@ -8,11 +8,15 @@ import type { SqliteDatabase, SqliteService } from './types';
 let engine: Promise<SqlJsStatic> | undefined;
 
 function loadEngine(): Promise<SqlJsStatic> {
-  // The wasm is bundled as an asset of the web build; nothing is fetched from elsewhere.
-  engine ??= initSqlJs({
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    locateFile: () => Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri,
-  });
+  // The engine's script is a chunk of its own, fetched when the first database opens (after the
+  // login); its wasm is bundled as an asset of the web build. Nothing is fetched from elsewhere.
+  engine ??= import('sql.js').then(({ default: initSqlJs }) =>
+    initSqlJs({
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      locateFile: () => Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm')).uri,
+    }),
+  );
+  engine.catch(() => (engine = undefined));
   return engine;
 }
 

@@ -34,8 +34,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../gestureRoot';
 import type { DrawnBarProps } from './NavigationBar';
 import { SCENE, SlotEngine, slotOf, type SlotEntry } from './SlotEngine';
 import type { NavigatorProps, SceneConfig } from './types';
@@ -190,7 +190,7 @@ function StackNavigator<R>({
   };
 
   return (
-    <GestureHandlerRootView style={[styles.navigator, style]}>
+    <GestureRoot style={[styles.navigator, style]}>
       <NavigationIndependentTree>
         <LinkingContext.Provider value={noLinking}>
           <BaseNavigationContainer
@@ -217,7 +217,7 @@ function StackNavigator<R>({
             routes: engine.getCurrentRoutes(),
           })
         : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

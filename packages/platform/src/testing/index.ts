@@ -24,6 +24,7 @@ import { fakePosition } from './fakePosition';
 import { fakeStoreLookup } from './fakeStoreLookup';
 import { fakePush } from './fakePush';
 import { fakeOutlivingRequest } from './fakeOutlivingRequest';
+import { fakeLaunchScreen } from './fakeLaunchScreen';
 
 export * from '../index.types';
 export { describeError, log } from '../log';
@@ -62,6 +63,7 @@ export { storeLookup } from './fakeStoreLookup';
 export { push } from './fakePush';
 export { outlivingRequest } from './fakeOutlivingRequest';
 export { createBrowserTabs, instanceKeys } from './fakeInstanceKeys';
+export { launchScreen } from './fakeLaunchScreen';
 export type { FakeNavigator } from './fakeStackNavigator';
 export { carousel, fakeCarousel, type FakePager } from './fakeCarousel';
 export {
@@ -90,6 +92,7 @@ export {
   fakeStoreLookup,
   fakePush,
   fakeOutlivingRequest,
+  fakeLaunchScreen,
 };
 
 export function resetPlatformFakes() {
@@ -118,4 +121,5 @@ export function resetPlatformFakes() {
   fakeStoreLookup.reset();
   fakePush.reset();
   fakeOutlivingRequest.reset();
+  fakeLaunchScreen.reset();
 }

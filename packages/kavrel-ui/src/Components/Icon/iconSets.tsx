@@ -1,12 +1,7 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyphName } from './iconAliases';
+import { ICON_FONTS as FONTS } from './iconFonts';
 import type { IconSetName } from './types';
 
 export type { IconSetName };
@@ -19,18 +14,6 @@ export interface GlyphProps {
   testID?: string;
   [other: string]: unknown;
 }
-
-interface IconFont {
-  glyphMap: Record<string, number | string>;
-}
-
-const FONTS: Record<IconSetName, ComponentType<any> & IconFont> = {
-  FontAwesome,
-  EvilIcons,
-  Ionicons,
-  MaterialIcons,
-  Octicons,
-};
 
 /** The set of that name; any other name, or none, is FontAwesome. */
 export function iconSetName(set: string | undefined): IconSetName {
