@@ -2,77 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 
 import { drawnGlyph, flatStyle, hostParent, renderInApp } from '../../testSupport';
 import { Theme } from '../../Theme';
+import { GLYPHS_IN_USE } from './glyphsInUse';
 import { Icon } from './Icon';
 import { ICON_ALIASES, glyphName } from './iconAliases';
 import { hasGlyph, type IconSetName } from './iconSets';
 import { NamedSetIcon } from './NamedSetIcon';
 
-// Every glyph name the app and the framework draw, by font.
-const NAMES_IN_USE: Record<IconSetName, string[]> = {
-  FontAwesome: [
-    'angle-down',
-    'angle-right',
-    'arrow-left',
-    'check-circle',
-    'check-circle-o',
-    'check-square-o',
-    'chevron-left',
-    'chevron-right',
-    'circle-o',
-    'close',
-    'envelope',
-    'list',
-    'location-arrow',
-    'minus',
-    'minus-square-o',
-    'phone',
-    'plus',
-    'search',
-    'shopping-cart',
-    'sort',
-    'sort-asc',
-    'sort-desc',
-    'square-o',
-    'star',
-    'star-o',
-    'trash',
-  ],
-  Ionicons: [
-    'ios-arrow-dropright-circle',
-    'ios-barcode-outline',
-    'ios-book',
-    'ios-bookmark',
-    'ios-briefcase-outline',
-    'ios-call-outline',
-    'ios-cart',
-    'ios-checkbox-outline',
-    'ios-close-outline',
-    'ios-copy-outline',
-    'ios-funnel',
-    'ios-grid-outline',
-    'ios-home-outline',
-    'ios-mail-outline',
-    'ios-menu',
-    'ios-navigate-outline',
-    'ios-paper',
-    'ios-person-outline',
-    'ios-pin',
-    'ios-square-outline',
-    'ios-time',
-    'md-square-outline',
-  ],
-  EvilIcons: ['close'],
-  MaterialIcons: [],
-  Octicons: [],
-};
-
 describe('icon glyph names', () => {
-  it.each(Object.entries(NAMES_IN_USE).flatMap(([set, names]) => names.map((name) => [set, name])))(
-    '%s "%s" draws a glyph of today\'s font',
-    (set, name) => {
-      expect(hasGlyph(set as IconSetName, glyphName(set as IconSetName, name))).toBe(true);
-    },
-  );
+  it.each(
+    Object.entries(GLYPHS_IN_USE).flatMap(([set, names]) => names.map((name) => [set, name])),
+  )('%s "%s" draws a glyph of today\'s font', (set, name) => {
+    expect(hasGlyph(set as IconSetName, glyphName(set as IconSetName, name))).toBe(true);
+  });
 
   it('aliases only names the font no longer has, each to a glyph it has', () => {
     for (const [set, aliases] of Object.entries(ICON_ALIASES) as [IconSetName, object][]) {
