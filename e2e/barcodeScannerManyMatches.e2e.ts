@@ -9,7 +9,7 @@ import {
   DEFAULT_PRODUCT_COUNT,
 } from '../sandbox/src/catalogue/sandboxCatalogue';
 import { writeBarcodeVideo } from './support/barcodeVideo';
-import { CHROMIUM_ARGS } from './support/chromiumArgs';
+import { fakeCameraLaunch } from './support/chromiumArgs';
 import { logIn, sandbox, watchPageErrors, test } from './support';
 
 const PLUS = '\uf067';
@@ -26,17 +26,7 @@ const matching = plans.filter((plan) =>
 const video = path.join(tmpdir(), `barcode-${code}.y4m`);
 writeBarcodeVideo(video, code);
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch(video) });
 
 test.beforeEach(async ({ request }) => {
   await sandbox.clearFaults(request);

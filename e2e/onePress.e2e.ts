@@ -1,19 +1,10 @@
 import { expect } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from './support/chromiumArgs';
+import { fakeCameraLaunch } from './support/chromiumArgs';
 import { logIn, watchPageErrors, test } from './support';
 
 // The camera allowed without a prompt: Chromium's own test pattern.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch() });
 
 test('a double click on a product row or the barcode icon opens one screen, closed by one Back', async ({
   page,
