@@ -62,25 +62,16 @@ describe('Separator', () => {
 });
 
 describe('List, virtualised', () => {
-  it('draws its header, each row with a separator between rows, and its footer', () => {
+  it('draws each row with a separator between rows', () => {
     render(
-      <List
-        virtualized
-        rowData={rows}
-        renderRow={renderRow}
-        keyOfRow={(row: string) => row}
-        ListHeaderComponent={<Text>Head</Text>}
-        ListFooterComponent={<Text>Foot</Text>}
-      />,
+      <List virtualized rowData={rows} renderRow={renderRow} keyOfRow={(row: string) => row} />,
     );
-    expect(screen.getByText('Head')).toBeTruthy();
     expect(screen.getAllByText(/ s1\/\d$/).map((row) => row.props.children)).toEqual([
       'Apples s1/0',
       'Pears s1/1',
       'Plums s1/2',
     ]);
     expect(screen.UNSAFE_getAllByType(Separator)).toHaveLength(2);
-    expect(screen.getByText('Foot')).toBeTruthy();
   });
 
   it("draws the caller's separators, or none", () => {

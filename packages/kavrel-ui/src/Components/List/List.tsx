@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import type { List as ImmutableList } from 'immutable';
 import {
   VirtualizedList,
@@ -31,13 +31,6 @@ export interface ListProps<Row = any> {
   virtualized?: boolean;
   /** A row's key among the rows (its index by default); a virtualised list keeps a row's cell by it. */
   keyOfRow?: (row: Row, index: number) => string;
-  /** Drawn above the rows, scrolling with them. */
-  ListHeaderComponent?: ReactElement | null;
-  /** Drawn below the rows, scrolling with them. */
-  ListFooterComponent?: ReactElement | null;
-  /** A virtualised list's: the style of the scrolled content, and of the box around the footer. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  ListFooterComponentStyle?: StyleProp<ViewStyle>;
 }
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
@@ -67,10 +60,6 @@ function VirtualizedRows({
   style,
   testID,
   keyOfRow = keyOfIndex,
-  ListHeaderComponent,
-  ListFooterComponent,
-  contentContainerStyle,
-  ListFooterComponentStyle,
 }: ListProps) {
   const last = rowData.size - 1;
   const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
@@ -102,10 +91,6 @@ function VirtualizedRows({
       keyExtractor={keyOfRow}
       renderItem={renderItem}
       windowSize={WINDOW_SCREENS}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      contentContainerStyle={contentContainerStyle}
-      ListFooterComponentStyle={ListFooterComponentStyle}
     />
   );
 }
@@ -122,13 +107,10 @@ export const List = createComponent<ListProps, ListProps>({ displayName: 'List' 
     style,
     testID,
     keyOfRow = keyOfIndex,
-    ListHeaderComponent,
-    ListFooterComponent,
   } = props;
   const rows = rowData.toArray();
   return (
     <View style={style} testID={testID}>
-      {ListHeaderComponent}
       {rows.flatMap((row, index) => {
         const rowId = String(index);
         const key = keyOfRow(row, index);
@@ -146,7 +128,6 @@ export const List = createComponent<ListProps, ListProps>({ displayName: 'List' 
         }
         return drawn;
       })}
-      {ListFooterComponent}
     </View>
   );
 });

@@ -112,17 +112,8 @@ describe('ProductList, virtualised', () => {
   const many = ImmutableList(Array.from({ length: 60 }, (_, index) => product(String(index + 1))));
   const bySku = (row: ProductMap) => String(row.get('sku'));
 
-  it('draws the first rows between its header and footer, not every row', () => {
-    renderInApp(
-      <ProductList
-        virtualized
-        products={many}
-        keyOfRow={bySku}
-        ListHeaderComponent={<Text>Head</Text>}
-        ListFooterComponent={<Text>Foot</Text>}
-      />,
-    );
-    expect(screen.getByText('Head')).toBeTruthy();
+  it('draws the first rows, not every row', () => {
+    renderInApp(<ProductList virtualized products={many} keyOfRow={bySku} />);
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(mockDrawnRows.length).toBeGreaterThan(0);
     expect(mockDrawnRows.length).toBeLessThan(many.size);
