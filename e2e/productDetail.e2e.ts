@@ -75,6 +75,13 @@ test('a description page that is missing, cut off or offline shows "Product deta
   const errors = watchPageErrors(page);
   const product = (await catalogueBySku(request)).get(SKU);
   if (!product) throw new Error(`The sandbox has no product ${SKU}`);
+  // A product row opens one screen per second at most: the page's clock is moved past that
+  // between the openings.
+  await page.clock.install();
+  const openDetail = async () => {
+    await page.clock.fastForward(1000);
+    await products.root.getByText(product.title, { exact: true }).click();
+  };
   const products = await (await logIn(page)).waitForRows();
   await products.search(SKU);
   await expect(products.codes).toHaveCount(1);
@@ -94,7 +101,7 @@ test('a description page that is missing, cut off or offline shows "Product deta
   for (const [name, fail] of failures) {
     await test.step(name, async () => {
       await fail();
-      await products.root.getByText(product.title, { exact: true }).click();
+      await openDetail();
       await expect(page.getByText('Product detail is unavailable')).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
       await page.getByTestId('backArrow').click();
@@ -105,7 +112,7 @@ test('a description page that is missing, cut off or offline shows "Product deta
   }
 
   // With the page back, the frame shows it again.
-  await products.root.getByText(product.title, { exact: true }).click();
+  await openDetail();
   await expect(page.frameLocator('iframe').getByText(`Product code ${SKU}.`)).toBeVisible();
   await expect(page.getByText('Product detail is unavailable')).toHaveCount(0);
   expect(errors).toEqual([]);
