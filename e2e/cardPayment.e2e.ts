@@ -118,6 +118,7 @@ async function openPaymentPage(page: Page) {
 // The browser's Back button. (Playwright's goBack waits for the top page to move, which a Back
 // that only takes the frame back never does.)
 const browserBack = (page: Page) => page.evaluate(() => history.back());
+const historyState = (page: Page) => page.evaluate(() => JSON.stringify(history.state));
 
 async function pay(page: Page, card: string) {
   const frame = paymentFrame(page);
@@ -213,8 +214,12 @@ test('after a declined card the first Back leaves Order Information', async ({ b
   await openPaymentPage(page);
   await pay(page, TEST_CARDS.declined);
   await expect(alertTitle(page)).toHaveText('Error Processing Payment');
+  const withPageOpen = await historyState(page);
   await page.getByTestId('alert-button-0').click();
   await expect(visible(page, 'Review Your Order')).toBeVisible();
+  // Closing the page steps the tab back over its entries, which takes the browser a moment; a
+  // person's Back comes after it.
+  await expect.poll(() => historyState(page)).not.toBe(withPageOpen);
   await browserBack(page);
   await expect(visible(page, 'Deliver My Order')).toBeVisible();
   await expect(visible(page, 'Review Your Order')).toHaveCount(0);
