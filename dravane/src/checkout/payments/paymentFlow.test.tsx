@@ -67,14 +67,8 @@ beforeEach(() =>
 afterEach(() => jest.restoreAllMocks());
 
 /** The card customer at the payment page, over Order Information, its basket timer running. */
-function atPaymentPage() {
-  const store = loggedInStore(USER.username);
-  opened.push(store);
-  syncWithSandbox(store);
-  const clock = manualClock();
-  setBasketSyncClock(store.getState, clock);
-  const basketId = serverBasket(store, holder.sandbox, LINES);
-  chooseDelivery(store, TOMORROW());
+/** From Order Information over the product list, with the basket's sync on: the card payment. */
+function askForPaymentPage(store: ReturnType<typeof loggedInStore>, basketId: string) {
   store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
   store.dispatch(SceneNavigator.actionCreators.pushScene(OrderInformationScreen));
   store.dispatch(startBasketSync());
@@ -86,6 +80,17 @@ function atPaymentPage() {
       amount: '30.00',
     }),
   );
+}
+
+function atPaymentPage() {
+  const store = loggedInStore(USER.username);
+  opened.push(store);
+  syncWithSandbox(store);
+  const clock = manualClock();
+  setBasketSyncClock(store.getState, clock);
+  const basketId = serverBasket(store, holder.sandbox, LINES);
+  chooseDelivery(store, TOMORROW());
+  askForPaymentPage(store, basketId);
   const url =
     String(mainStack(store).length && store.getState().scene.get('MAIN_STACK')) &&
     `${GATEWAY}?user=gbp-card&custID=0003&amount=30.00`;
@@ -185,17 +190,7 @@ describe('a payment page on the app’s own origin', () => {
     const clock = manualClock();
     setBasketSyncClock(store.getState, clock);
     const basketId = serverBasket(store, holder.sandbox, LINES);
-    store.dispatch(SceneNavigator.actionCreators.replaceRootScene(ProductListScreen));
-    store.dispatch(SceneNavigator.actionCreators.pushScene(OrderInformationScreen));
-    store.dispatch(startBasketSync());
-    store.dispatch(
-      showPaymentsGatewayPage({
-        paymentsGateway: GATEWAY,
-        credentials: USER,
-        order: { deliveryDate: TOMORROW(), deliveryType: 'DELIVERY', basketId },
-        amount: '30.00',
-      }),
-    );
+    askForPaymentPage(store, basketId);
     expect(fakeAlerts.pending()).toEqual([
       expect.objectContaining({
         title: 'Card Payment Unavailable',
