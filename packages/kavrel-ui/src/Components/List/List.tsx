@@ -35,7 +35,7 @@ export interface ListProps<Row = any> {
 
 const keyOfIndex = (_row: unknown, index: number) => String(index);
 
-// The default separator of a virtualised list's cells, which are drawn again with the list.
+// The default separator (memoised: a virtualised list's cells are drawn again with the list).
 const CellSeparator = memo(function CellSeparator({
   fullWidthSeparator,
 }: {
@@ -43,6 +43,21 @@ const CellSeparator = memo(function CellSeparator({
 }) {
   return <Separator fullWidthSeparator={fullWidthSeparator} />;
 });
+
+/** The separator below the row `rowId`: the caller's, or the default one. */
+function drawSeparator(
+  {
+    renderSeparator,
+    fullWidthSeparator,
+  }: Pick<ListProps, 'renderSeparator' | 'fullWidthSeparator'>,
+  rowId: string,
+) {
+  return renderSeparator ? (
+    renderSeparator(SECTION_ID, rowId)
+  ) : (
+    <CellSeparator fullWidthSeparator={fullWidthSeparator} />
+  );
+}
 
 // Screens of rows kept drawn around the visible ones: enough for a fling, few enough that drawing
 // the list again (each cell asks its row again) stays cheap at any length.
@@ -71,11 +86,7 @@ function VirtualizedRows({
         <Fragment key="row">{renderRow(item, SECTION_ID, rowId)}</Fragment>
         {separated ? (
           <Fragment key="separator">
-            {renderSeparator ? (
-              renderSeparator(SECTION_ID, rowId)
-            ) : (
-              <CellSeparator fullWidthSeparator={fullWidthSeparator} />
-            )}
+            {drawSeparator({ renderSeparator, fullWidthSeparator }, rowId)}
           </Fragment>
         ) : null}
       </>
@@ -118,11 +129,7 @@ export const List = createComponent<ListProps, ListProps>({ displayName: 'List' 
         if (shouldRenderSeparator !== false && index < rows.length - 1) {
           drawn.push(
             <Fragment key={`separator-${key}`}>
-              {renderSeparator ? (
-                renderSeparator(SECTION_ID, rowId)
-              ) : (
-                <Separator fullWidthSeparator={fullWidthSeparator} />
-              )}
+              {drawSeparator({ renderSeparator, fullWidthSeparator }, rowId)}
             </Fragment>,
           );
         }
