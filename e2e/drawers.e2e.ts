@@ -4,14 +4,33 @@ import { drawerCloser, logIn, watchPageErrors, test } from './support';
 
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
+/** Where in its box a click lands, from the box's left and top edges. */
+type Spot = (box: { width: number; height: number }) => { x: number; y: number };
+
+const middle: Spot = (box) => ({ x: box.width / 2, y: box.height / 2 });
+
 /**
- * Clicks the middle of the element where it is drawn, as a person does: Playwright's own click
- * would first scroll it into view and so hide a page that has slid sideways.
+ * Clicks the element where it is drawn, as a person does, once it is the one on top at that spot
+ * (a screen or drawer still sliding away may cover it). Playwright's own click would first scroll
+ * it into view and so hide a page that has slid sideways.
  */
-async function clickWhereShown(page: Page, target: Locator): Promise<void> {
+async function clickWhereShown(page: Page, target: Locator, spot: Spot = middle): Promise<void> {
   await expect(target).toBeInViewport({ ratio: 1 });
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  let point: { x: number; y: number } | null = null;
+  await expect
+    .poll(async () => {
+      const box = (await target.boundingBox())!;
+      const { x, y } = spot(box);
+      const at = { x: box.x + x, y: box.y + y };
+      const onTop = await target.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        at,
+      );
+      point = onTop ? at : null;
+      return onTop;
+    })
+    .toBe(true);
+  await page.mouse.click(point!.x, point!.y);
 }
 
 /** How far the page and its screen stand from their place: the document's scroll and the bar's left edge. */
@@ -197,8 +216,10 @@ test('a walk through every menu row and both drawers, by mouse and by keyboard, 
   expect(await sideways(page)).toEqual(inPlace);
   await expect(page.getByText('Apply Filters')).toBeInViewport();
   // A tap on the shade beside it, near the window's right edge.
-  const shade = (await drawerCloser(page).boundingBox())!;
-  await page.mouse.click(shade.x + shade.width - 10, shade.y + shade.height / 2);
+  await clickWhereShown(page, drawerCloser(page), (shade) => ({
+    x: shade.width - 10,
+    y: shade.height / 2,
+  }));
   await home();
 
   // The same by keyboard; each menu row acts at most once in 2000 ms, so the clock moves on.
