@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { originOf } from '../origin';
+import { priceKeyOf } from '../wholesale/priceKey';
 import type { CatalogueBody, SandboxCatalogue } from './sandboxCatalogue';
 
 /** A ready answer, with its ETag unless the catalogue sends none. */
@@ -41,11 +42,9 @@ export function registerCatalogueRoutes(backEnd: FastifyInstance, catalogue: San
   });
 
   // The signed-in customer's own prices.
-  backEnd.get('/product_prices', async (request, reply) => {
-    const account = request.account;
-    const key = typeof account?.record?.id === 'string' ? account.record.id : account?.username;
-    return sendBody(reply, catalogue, catalogue.prices(key ?? ''));
-  });
+  backEnd.get('/product_prices', async (request, reply) =>
+    sendBody(reply, catalogue, catalogue.prices(priceKeyOf(request))),
+  );
 
   // An account's ledgers go only to the account itself.
   backEnd.get<{ Params: { accountId: string } }>('/ledgers/:accountId', async (request, reply) => {
