@@ -186,9 +186,7 @@ export function registerOrderRoutes(
 
   // The SKUs of the account's past orders (its history, then what it ordered here), each once.
   backEnd.get('/previously_purchased_products', async (request) => {
-    const record = request.account?.record;
-    const id = typeof record?.id === 'string' ? record.id : undefined;
-    const depot = typeof record?.homeLocationID === 'string' ? record.homeLocationID : '1';
+    const { id, depot } = accountOf(request);
     const history = id
       ? (JSON.parse(catalogue.orders(id, depot).bytes.toString('utf8')) as {
           items: { sku: string }[];
