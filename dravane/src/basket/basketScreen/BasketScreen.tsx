@@ -10,6 +10,7 @@ import { handleDeleteShoppingBasket } from '../../checkout/basketControls';
 import { EMPTY_BASKET_VALUE } from '../../checkout/checkoutValues';
 import { pressCheckout } from '../../checkout/checkoutPress';
 import { fetchPreviouslyPurchasedProducts } from '../../checkout/previousPurchases';
+import { productHandlersFor } from '../../catalogue/productDetail/productHandlers';
 import {
   getItemsWithQuantityAndFavourites,
   getSortedItemsWithQuantityAndFavourites,
@@ -25,12 +26,6 @@ import {
   isSendingBasketUpdatesSelector,
 } from '../basketSelectors';
 import { lineQuantity } from '../basketTotals';
-import {
-  handleAdditionToBasket,
-  handleFavouriteButtonPress,
-  handleSubtractionFromBasket,
-  pressProductRow,
-} from '../productRowActions';
 import { ActiveBasketContainer, type CarouselProduct } from './ActiveBasketContainer';
 
 const { NavBarButton } = SceneNavigator;
@@ -55,27 +50,16 @@ const getRecommendations = createSelector(
   (products) => products.toList().toJS() as CarouselProduct[],
 );
 
-const rowHandlersOf = (dispatch: SceneDispatch) => ({
-  displayProductDetail: (product: ProductMap) =>
-    dispatch(pressProductRow(String(product.get('sku')))),
-  handleAdditionToBasket: (product: ProductMap) => dispatch(handleAdditionToBasket(product)),
-  handleSubtractionFromBasket: (product: ProductMap) =>
-    dispatch(handleSubtractionFromBasket(product)),
-  handleFavouriteButtonPress: (product: ProductMap) =>
-    dispatch(handleFavouriteButtonPress(product)),
-});
-
 // The rows' handlers depend on the dispatch alone: the same ones for every state, so that a
 // change of one line draws that line's row alone.
-const rowHandlers = new WeakMap<SceneDispatch, ReturnType<typeof rowHandlersOf>>();
-
 function rowHandlersFor(dispatch: SceneDispatch) {
-  let handlers = rowHandlers.get(dispatch);
-  if (!handlers) {
-    handlers = rowHandlersOf(dispatch);
-    rowHandlers.set(dispatch, handlers);
-  }
-  return handlers;
+  const handlers = productHandlersFor(dispatch);
+  return {
+    displayProductDetail: handlers.displayProductDetail,
+    handleAdditionToBasket: handlers.onPlusButtonPressed,
+    handleSubtractionFromBasket: handlers.onMinusButtonPressed,
+    handleFavouriteButtonPress: handlers.onFavouriteButtonPressed,
+  };
 }
 
 function mapBasketProps(_params: SceneParams, state: RootState, dispatch: SceneDispatch) {
