@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   account,
+  backEnd,
   LoginScreen,
   logIn,
   ProductList,
@@ -23,14 +24,6 @@ test.afterEach(async ({ request }) => {
   await sandbox.clearFaults(request);
   await sandbox.clearCarts(request);
 });
-
-/** A back-end answer for an account, read straight from the sandbox. */
-async function backEnd<T>(request: APIRequestContext, username: string, path: string): Promise<T> {
-  const { password } = account(username);
-  const authorization = `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
-  const response = await request.get(`/v1${path}?wholesaler=0`, { headers: { authorization } });
-  return (await response.json()) as T;
-}
 
 const money = (symbol: string, text: string) =>
   `${symbol}${Number(text).toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;

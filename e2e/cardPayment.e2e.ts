@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { DECLINED_MESSAGE, startSandbox, TEST_CARDS, type RunningSandbox } from '../sandbox/src';
 import {
@@ -28,7 +28,10 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await sandbox?.close();
 });
-test.afterEach(() => {
+// Each test's app pages, closed after it so that none still talks to the sandbox once it resets.
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
   sandbox.faults.clear();
   sandbox.carts.reset();
   sandbox.payments.reset();
@@ -39,6 +42,7 @@ async function appPage(browser: Browser, baseURL = sandbox.url): Promise<Page> {
     baseURL,
     viewport: { width: 390, height: 844 },
   });
+  contexts.push(context);
   return context.newPage();
 }
 

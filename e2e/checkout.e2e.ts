@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { account, logIn, sandbox, watchPageErrors, test } from './support';
+import { backEnd, DEFAULT_ACCOUNT, logIn, sandbox, watchPageErrors, test } from './support';
 
 const PLUS = '\uf067';
 const CODE = /^Code : /;
@@ -91,21 +91,16 @@ test('a promoted product is charged at its promotion price in the basket and on 
 }) => {
   const errors = watchPageErrors(page);
   // A product the customer has on promotion, from the back end's own records.
-  const { username, password } = account();
-  const headers = {
-    Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,
-  };
-  const prices = (await (
-    await request.get('/v1/product_prices?wholesaler=0', { headers })
-  ).json()) as {
-    id: string;
-    p: string;
-    pp: string;
-  }[];
-  const products = (await (await request.get('/v1/products?wholesaler=0', { headers })).json()) as {
-    id: string;
-    sku: string;
-  }[];
+  const prices = await backEnd<{ id: string; p: string; pp: string }[]>(
+    request,
+    DEFAULT_ACCOUNT,
+    '/product_prices',
+  );
+  const products = await backEnd<{ id: string; sku: string }[]>(
+    request,
+    DEFAULT_ACCOUNT,
+    '/products',
+  );
   const promoted = prices.find((price) => price.pp !== '' && price.pp !== price.p);
   const sku = products.find((product) => String(product.id) === promoted?.id)?.sku;
   if (!promoted || !sku) throw new Error('The catalogue has no promoted product');

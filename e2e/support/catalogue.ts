@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { account } from './accounts';
+import { DEFAULT_ACCOUNT } from './accounts';
+import { backEnd } from './backEnd';
 
 /** One product as the sandbox's back end sends it (the fields the tests read). */
 export interface CatalogueRecord {
@@ -18,14 +19,9 @@ export interface CatalogueRecord {
 /** The sandbox's products by SKU, as an account's download gets them. */
 export async function catalogueBySku(
   request: APIRequestContext,
-  username?: string,
+  username: string = DEFAULT_ACCOUNT,
 ): Promise<Map<string, CatalogueRecord>> {
-  const { username: name, password } = account(username);
-  const authorization = `Basic ${Buffer.from(`${name}:${password}`).toString('base64')}`;
-  const response = await request.get('/v1/products?wholesaler=0', {
-    headers: { Authorization: authorization },
-  });
-  const products = (await response.json()) as CatalogueRecord[];
+  const products = await backEnd<CatalogueRecord[]>(request, username, '/products');
   return new Map(products.map((product) => [product.sku, product]));
 }
 

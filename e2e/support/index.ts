@@ -42,6 +42,9 @@
  * `sandbox.setPromotions(request, { fixture: true, interstitials: [] })` gives some
  * (`PromotionControl`), and `sandbox.clearPromotions(request)` in `afterEach` takes them away.
  *
+ * The back end: `backEnd<T>(request, username, path)` is the back end's answer to
+ * `GET /v1<path>` signed in as that account of the fixture (the local brands' wholesaler).
+ *
  * The catalogue: `catalogueBySku(request, username?)` gives the sandbox's products by SKU as an
  * account downloads them; `watchOtherOrigins(page, origin)` collects the requests that leave the
  * app's origin (end the test with `expect(elsewhere).toEqual([])`).
@@ -61,6 +64,7 @@
  */
 export { accessibilityViolations, STATE_RULES } from './accessibility';
 export { account, DEFAULT_ACCOUNT, type Account } from './accounts';
+export { backEnd } from './backEnd';
 export { BROWSER_TEST_BUILDS, builtWebDir } from './builds';
 export { catalogueBySku, watchOtherOrigins, type CatalogueRecord } from './catalogue';
 export { openDevPage } from './devPages';
