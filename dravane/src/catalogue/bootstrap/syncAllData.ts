@@ -32,9 +32,7 @@ export const syncAllData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     await cleanDatabase(authentication, dispatch);
     if (!isCurrentSession(session)) return;
     void setLastSyncDate();
-    Promise.resolve(dispatch(reloadSearchResults())).catch((error) =>
-      log.warn('Reloading the product list failed', error),
-    );
+    log.unawaited(Promise.resolve(dispatch(reloadSearchResults())), 'Reloading the product list');
   } finally {
     isFullSyncRunning = false;
   }

@@ -9,7 +9,7 @@ import { fakePermissions, flushPromises } from 'platform/testing';
 import { setBrandForTests } from '../../ground/brand';
 import { screens } from '../../ground/screenRegistry';
 import { handleBackButton } from '../../root/backButtonRules';
-import { createAppStore } from '../../root/store/appStore';
+import { createAppStore, type AppStore } from '../../root/store/appStore';
 import { createNewDeliveryBasket } from '../../basket/checkout';
 import { priceRecord, productRecord, writeCatalogue } from '../testing/catalogueFixture';
 import { updateProductCount, updateProducts } from '../search/productResultsSlice';
@@ -22,6 +22,16 @@ jest.mock('./productListThunks', () => ({
 }));
 
 const advert = (id: string) => ({ id, imageUrl: `https://cdn.example.com/${id}.png` });
+
+/** The screen with the props the store's state maps to now, as the scene navigator draws it. */
+const screenOver = (store: AppStore) => (
+  <App store={store}>
+    <ProductListScreen
+      {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
+      updateProductListBasedOnFilters={jest.fn()}
+    />
+  </App>
+);
 
 /** The screen drawn, its banner's adverts fetched. */
 async function showScreen(overrides: Record<string, unknown> = {}) {
@@ -91,14 +101,7 @@ describe('the product list screen', () => {
 
   it('draws a page that arrives after the list, and redraws a row whose product changed', async () => {
     const store = createAppStore();
-    const view = () => (
-      <App store={store}>
-        <ProductListScreen
-          {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
-          updateProductListBasedOnFilters={jest.fn()}
-        />
-      </App>
-    );
+    const view = () => screenOver(store);
     const product = (sku: string, price: string) =>
       OrderedMap({ sku, title: `Product ${sku}`, price, pp: null, rankCode: 5 });
     render(view());
@@ -121,14 +124,7 @@ describe('the product list screen', () => {
     const store = createAppStore();
     store.dispatch(account.actionCreators.reloadAccount({ id: 'A' }));
     await store.dispatch(createNewDeliveryBasket());
-    const view = () => (
-      <App store={store}>
-        <ProductListScreen
-          {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
-          updateProductListBasedOnFilters={jest.fn()}
-        />
-      </App>
-    );
+    const view = () => screenOver(store);
     const product = (sku: string) =>
       OrderedMap({ sku, id: `id-${sku}`, title: `Product ${sku}`, price: '3.25', pp: null });
     store.dispatch(updateProductCount(2));
@@ -170,14 +166,7 @@ describe('the product list screen', () => {
       await writeCatalogue([productRecord('1')], [priceRecord('1')]);
       const store = createAppStore();
       store.dispatch(SceneNavigator.actionCreators.pushScene(ProductListScreen));
-      const view = () => (
-        <App store={store}>
-          <ProductListScreen
-            {...ProductListScreen.mapProps(undefined, store.getState(), store.dispatch)}
-            updateProductListBasedOnFilters={jest.fn()}
-          />
-        </App>
-      );
+      const view = () => screenOver(store);
       store.dispatch(updateProductCount(1));
       store.dispatch(
         updateProducts(Map([[0, List([OrderedMap({ sku: '1', title: 'Product 1' })])]])),

@@ -4,6 +4,7 @@ import {
   AwesomeListView,
   BaseScreen,
   deviceUtility,
+  hamburger,
   Icon,
   SearchBar,
   testIds,
@@ -62,7 +63,7 @@ function mapProductListProps(_params: SceneParams, state: RootState, dispatch: S
   return {
     ...getProductSearchResults(state),
     count: getProductCount(state),
-    isFilterMenuClosed: !state.hamburger.isLeftOpen,
+    isFilterMenuClosed: !hamburger.selectors.getIsLeftOpen(state),
     searchBarText: getSearchText(state),
     sortOption: getSortOption(state),
     displayProductDetail: (product: ProductMap) => dispatch(pressProductRow(product.get('sku'))),

@@ -27,10 +27,10 @@ export type SideMenu = 'LEFT_MENU' | 'RIGHT_MENU';
 export const openSideMenuIfClosed =
   (side: SideMenu | string): AppThunk =>
   (dispatch, getState) => {
-    const drawers = getState().hamburger;
-    if (side === 'LEFT_MENU' && !drawers.isLeftOpen)
+    const { getIsLeftOpen, getIsRightOpen } = hamburger.selectors;
+    if (side === 'LEFT_MENU' && !getIsLeftOpen(getState()))
       dispatch(hamburger.actionCreators.openLeftMenu());
-    if (side === 'RIGHT_MENU' && !drawers.isRightOpen) {
+    if (side === 'RIGHT_MENU' && !getIsRightOpen(getState())) {
       dispatch(hamburger.actionCreators.openRightMenu());
     }
   };

@@ -9,6 +9,7 @@ import {
   apiClientFor,
   count,
   GBP_TRADE,
+  holdProductsPage,
   rejectionOf,
   sandboxForThisFile,
   until,
@@ -42,12 +43,7 @@ describe('the saved catalogue', () => {
   it('a reload in the middle of the first download leaves nothing that the next run skips', async () => {
     fakeSqlite.saveFilesAsTheBrowserDoes();
     // The prices (one request) are in while the products' third page is still on its way.
-    server.sandbox.faults.inject({
-      route: '/v1/products',
-      query: { page: '2' },
-      fault: { kind: 'gate', name: 'third page', at: 'before' },
-      times: 1,
-    });
+    holdProductsPage(server.sandbox, 2, 'third page');
     const firstRun = engineOfThisPage()();
     await server.sandbox.faults.whenHeld('third page');
     await until(
@@ -72,12 +68,7 @@ describe('the saved catalogue', () => {
 
   it('metadata never names rows the saved file lacks, whenever the page last saved', async () => {
     fakeSqlite.saveFilesAsTheBrowserDoes();
-    server.sandbox.faults.inject({
-      route: '/v1/products',
-      query: { page: '1' },
-      fault: { kind: 'gate', name: 'second page', at: 'before' },
-      times: 1,
-    });
+    holdProductsPage(server.sandbox, 1, 'second page');
     const firstRun = engineOfThisPage()();
     await server.sandbox.faults.whenHeld('second page');
     // The user looks at another tab for a moment: the first page is saved on the way out.

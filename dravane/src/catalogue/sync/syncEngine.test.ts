@@ -11,6 +11,7 @@ import {
   count,
   engineFor,
   GBP_TRADE,
+  holdProductsPage,
   rejectionOf,
   requestedPaths,
   until,
@@ -347,12 +348,7 @@ describe('one run at a time', () => {
 
 describe('sessions', () => {
   it('a run of an ended session stands down; the new session syncs after it', async () => {
-    server.sandbox.faults.inject({
-      route: '/v1/products',
-      query: { page: '1' },
-      fault: { kind: 'gate', name: 'page 1', at: 'before' },
-      times: 1,
-    });
+    holdProductsPage(server.sandbox, 1, 'page 1');
     const { engine, ends, start } = catalogueEngine();
     const old = start();
     await server.sandbox.faults.whenHeld('page 1');
@@ -371,12 +367,7 @@ describe('sessions', () => {
   });
 
   it("a run of the next session starts at once when the ended run's request never answers", async () => {
-    server.sandbox.faults.inject({
-      route: '/v1/products',
-      query: { page: '1' },
-      fault: { kind: 'gate', name: 'never', at: 'before' },
-      times: 1,
-    });
+    holdProductsPage(server.sandbox, 1, 'never');
     const { ends, start } = catalogueEngine();
     const old = rejectionOf(start());
     await server.sandbox.faults.whenHeld('never');

@@ -27,6 +27,16 @@ export function sandboxForThisFile(options: SandboxOptions = {}) {
   return holder;
 }
 
+/** Holds the next request for the products page `page` (the query's number) at the gate `name`. */
+export function holdProductsPage(sandbox: RunningSandbox, page: number, name: string): void {
+  sandbox.faults.inject({
+    route: '/v1/products',
+    query: { page: String(page) },
+    fault: { kind: 'gate', name, at: 'before' },
+    times: 1,
+  });
+}
+
 export const apiClientFor = (sandbox: RunningSandbox) =>
   createApiClient({ baseUrl: `${sandbox.url}/v1`, wholesaler: '0' });
 

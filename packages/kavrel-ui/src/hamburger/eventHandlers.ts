@@ -1,13 +1,14 @@
 import { closeLeftMenu, closeRightMenu, openLeftMenu, openRightMenu } from './actionCreators';
 import type { HamburgerState } from './reducer';
+import { getIsLeftOpen, getIsRightOpen } from './selectors';
 
 type GetState = () => { hamburger: HamburgerState };
 type Dispatch = (action: { type: string }) => unknown;
 
 /** Closes the left menu when it is open, else opens it. */
 export const toggleLeftMenu = () => (dispatch: Dispatch, getState: GetState) =>
-  dispatch(getState().hamburger.isLeftOpen ? closeLeftMenu() : openLeftMenu());
+  dispatch(getIsLeftOpen(getState()) ? closeLeftMenu() : openLeftMenu());
 
 /** Closes the right menu when it is open, else opens it. */
 export const toggleRightMenu = () => (dispatch: Dispatch, getState: GetState) =>
-  dispatch(getState().hamburger.isRightOpen ? closeRightMenu() : openRightMenu());
+  dispatch(getIsRightOpen(getState()) ? closeRightMenu() : openRightMenu());

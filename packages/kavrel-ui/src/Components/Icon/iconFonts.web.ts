@@ -1,7 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
 
-import type { IconSetName } from './types';
+import type { IconFont, IconSetName } from './types';
 import evilIconsGlyphs from './webFonts/EvilIcons.json';
 import evilIconsFont from './webFonts/EvilIcons.ttf';
 import fontAwesomeGlyphs from './webFonts/FontAwesome.json';
@@ -13,13 +12,9 @@ import materialIconsFont from './webFonts/MaterialIcons.ttf';
 import octiconsGlyphs from './webFonts/Octicons.json';
 import octiconsFont from './webFonts/Octicons.ttf';
 
-export interface IconFont {
-  glyphMap: Record<string, number | string>;
-}
-
 // A browser downloads every font it draws with, so the web's fonts are cut to the glyphs the app
 // draws (GLYPHS_IN_USE; `npm run icons` cuts them), under the families the icon library uses.
-export const ICON_FONTS: Record<IconSetName, ComponentType<any> & IconFont> = {
+export const ICON_FONTS: Record<IconSetName, IconFont> = {
   FontAwesome: createIconSet(fontAwesomeGlyphs, 'FontAwesome', fontAwesomeFont),
   EvilIcons: createIconSet(evilIconsGlyphs, 'evilicons', evilIconsFont),
   Ionicons: createIconSet(ioniconsGlyphs, 'ionicons', ioniconsFont),

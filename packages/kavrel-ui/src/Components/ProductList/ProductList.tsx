@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { createComponent } from '../../createComponent';
 import { List, type ListProps } from '../List';
 import { DEFAULT_PROMOTION_COLOR } from '../ProductRow/ProductRow';
-import { ProductListRow } from './ProductListRow';
+import { ProductListRow, type ProductListRowProps } from './ProductListRow';
 
 export type ProductMap = ImmutableMap<string, any>;
 export type ProductHandler = (product: ProductMap) => void;
@@ -49,14 +49,8 @@ export const renderDefaultProductRow: RenderProductRow = (
   />
 );
 
-interface ProductListCellProps {
-  product: ProductMap;
+interface ProductListCellProps extends ProductListRowProps {
   renderRow: RenderProductRow;
-  onFavouriteButtonPressed: ProductHandler | undefined;
-  onMinusButtonPressed: ProductHandler | undefined;
-  onPlusButtonPressed: ProductHandler | undefined;
-  onRowPress: ProductHandler | undefined;
-  promotionColor: string;
 }
 
 /**

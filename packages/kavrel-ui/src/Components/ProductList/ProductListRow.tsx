@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ProductRow } from '../ProductRow';
 import type { ProductHandler, ProductMap } from './ProductList';
 
-interface ProductListRowProps {
+export interface ProductListRowProps {
   product: ProductMap;
   onFavouriteButtonPressed: ProductHandler | undefined;
   onMinusButtonPressed: ProductHandler | undefined;
