@@ -162,11 +162,16 @@ test('a second tab sends only its own events: the first tab’s waiting ones go 
   await new LoginScreen(second).open();
   await firstTabSendsIt;
 
+  // The second tab's own launch upload may still be on its way.
+  const opened = async () =>
+    uploaded(await sandbox.engagementEvents(request))
+      .map(nameOf)
+      .filter((name) => name === 'APP_OPENED');
+  await expect.poll(opened).toHaveLength(2);
   const seen = await sandbox.engagementEvents(request);
   expect(seen.duplicates).toEqual({});
   const searches = searchesFor(seen, 'stout');
   expect(searches).toHaveLength(1);
   expect(searches[0].userIdentifier).toBe('gbp-trade');
-  const names = uploaded(seen).map(nameOf);
-  expect(names.filter((name) => name === 'APP_OPENED')).toHaveLength(2);
+  expect(await opened()).toHaveLength(2);
 });
