@@ -6,6 +6,7 @@ import { buildBrand } from '../../e2e/support/brandBuild';
 import { CHROMIUM_ARGS } from '../../e2e/support/chromiumArgs';
 import { typeInto } from '../../e2e/support/typing';
 import { bySize } from '../benchmarks';
+import { median } from '../support/median';
 
 // The product build (no development pages, no crash reporter), in a folder of its own.
 const BUILD = { outputDir: 'dist-bench', testBuild: false };
@@ -14,11 +15,6 @@ const PLUS = '\uf067';
 // Generous: the first download after a login, on a loaded machine.
 const SETUP_TIMEOUT_MS = 120_000;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 interface CatalogueRow {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { buildBrand } from '../../e2e/support/brandBuild';
 import { bySize } from '../benchmarks';
 import { outputOf, ROOT, startChildSandbox } from '../support/child';
+import { median } from '../support/median';
 
 const CHROMIUM = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const BUILD_DIR = 'dist-bench-web';
@@ -43,11 +44,6 @@ interface NetworkRequest {
   networkEndTime?: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes: number) => bytes / 1024;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
