@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildBrand } from '../../e2e/support/brandBuild';
+import { CHROMIUM_ARGS } from '../../e2e/support/chromiumArgs';
 import { bySize } from '../benchmarks';
 import { outputOf, ROOT, startChildSandbox } from '../support/child';
 import { median } from '../support/median';
@@ -11,17 +12,9 @@ import { median } from '../support/median';
 const CHROMIUM = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const BUILD_DIR = 'dist-bench-web';
 const LIGHTHOUSE_CLI = path.join(ROOT, 'node_modules/lighthouse/cli/index.js');
-// Quiet on a closed network, and headless.
+// The browser tests' flags (quiet on a closed network), headless and always without the sandbox.
 const CHROMIUM_FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
+  ...new Set(['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, '--disable-dev-shm-usage']),
 ];
 
 /** The parts of a Lighthouse report this benchmark reads. */
