@@ -88,16 +88,20 @@ const pressTimed = (page: Page) =>
     SETUP_TIMEOUT_MS,
   );
 
+/** Whether the basket's texts (its `div`s) hold the header of `items` items. */
+const HEADER_SHOWS = `(texts, items) => {
+  for (const node of texts) {
+    if (node.textContent === items + ' items') return true;
+  }
+  return false;
+}`;
+
 /** The basket screen shows `items` items and the row of `code` has been drawn. */
 const BASKET_SHOWN = `({ items, code }) => {
   const basket = document.querySelector('[data-testid="activeBasket"]');
   if (!basket) return false;
   const texts = basket.querySelectorAll('div');
-  let header = false;
-  for (const node of texts) {
-    if (node.textContent === items + ' items') { header = true; break; }
-  }
-  if (!header) return false;
+  if (!(${HEADER_SHOWS})(texts, items)) return false;
   for (const node of texts) {
     if (node.textContent === 'Code : ' + code) return true;
   }
@@ -108,12 +112,7 @@ const BASKET_SHOWN = `({ items, code }) => {
 const ROW_SHOWS = `({ items, code, quantity }) => {
   const basket = document.querySelector('[data-testid="activeBasket"]');
   if (!basket) return false;
-  const texts = basket.querySelectorAll('div');
-  let header = false;
-  for (const node of texts) {
-    if (node.textContent === items + ' items') { header = true; break; }
-  }
-  if (!header) return false;
+  if (!(${HEADER_SHOWS})(basket.querySelectorAll('div'), items)) return false;
   for (const node of basket.querySelectorAll('[data-testid="productQuantity"]')) {
     let row = node.parentElement;
     while (row && row !== basket && row.querySelectorAll('[data-testid="productQuantity"]').length === 1) {
