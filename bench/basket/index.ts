@@ -3,6 +3,7 @@ import { List, OrderedMap } from 'immutable';
 import '../support/nodeAssets';
 import { bySize } from '../benchmarks';
 import { benchCartServer } from '../support/cartServer';
+import { median } from '../support/median';
 import { failOnWarnings } from '../support/warnings';
 import { benchCatalogue } from '../search/catalogueData';
 import { writeAppDatabase } from '../search/databases';
@@ -11,11 +12,6 @@ const CART_ID = 'bench-cart';
 const USER = { username: 'bench-trade', password: 'Bench-trade1' };
 const ROWS_PER_PAGE = 5;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 interface PlainLine {

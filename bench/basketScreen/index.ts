@@ -6,6 +6,7 @@ import { buildBrand } from '../../e2e/support/brandBuild';
 import { CHROMIUM_ARGS } from '../../e2e/support/chromiumArgs';
 import { typeInto } from '../../e2e/support/typing';
 import { bySize } from '../benchmarks';
+import { median } from '../support/median';
 
 // The product build (no development pages, no crash reporter), in a folder of its own.
 const BUILD = { outputDir: 'dist-bench', testBuild: false };
@@ -14,11 +15,6 @@ const PLUS = '\uf067';
 // Generous: the first download after a login, on a loaded machine.
 const SETUP_TIMEOUT_MS = 120_000;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 interface CatalogueRow {
@@ -92,16 +88,20 @@ const pressTimed = (page: Page) =>
     SETUP_TIMEOUT_MS,
   );
 
+/** Whether the basket's texts (its `div`s) hold the header of `items` items. */
+const HEADER_SHOWS = `(texts, items) => {
+  for (const node of texts) {
+    if (node.textContent === items + ' items') return true;
+  }
+  return false;
+}`;
+
 /** The basket screen shows `items` items and the row of `code` has been drawn. */
 const BASKET_SHOWN = `({ items, code }) => {
   const basket = document.querySelector('[data-testid="activeBasket"]');
   if (!basket) return false;
   const texts = basket.querySelectorAll('div');
-  let header = false;
-  for (const node of texts) {
-    if (node.textContent === items + ' items') { header = true; break; }
-  }
-  if (!header) return false;
+  if (!(${HEADER_SHOWS})(texts, items)) return false;
   for (const node of texts) {
     if (node.textContent === 'Code : ' + code) return true;
   }
@@ -112,12 +112,7 @@ const BASKET_SHOWN = `({ items, code }) => {
 const ROW_SHOWS = `({ items, code, quantity }) => {
   const basket = document.querySelector('[data-testid="activeBasket"]');
   if (!basket) return false;
-  const texts = basket.querySelectorAll('div');
-  let header = false;
-  for (const node of texts) {
-    if (node.textContent === items + ' items') { header = true; break; }
-  }
-  if (!header) return false;
+  if (!(${HEADER_SHOWS})(basket.querySelectorAll('div'), items)) return false;
   for (const node of basket.querySelectorAll('[data-testid="productQuantity"]')) {
     let row = node.parentElement;
     while (row && row !== basket && row.querySelectorAll('[data-testid="productQuantity"]').length === 1) {

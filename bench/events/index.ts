@@ -1,14 +1,10 @@
 import { bySize } from '../benchmarks';
 import { countingKeyValueStore } from '../support/counting';
+import { median } from '../support/median';
 
 const APP_KEY = 'bench_app_events';
 const FLOOR_KEY = 'bench_floor_events';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 interface EventLogger {

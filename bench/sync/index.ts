@@ -1,12 +1,8 @@
 import { bySize } from '../benchmarks';
 import { nodeWithTsx, outputOf, startChildSandbox } from '../support/child';
+import { median } from '../support/median';
 import type { RunResult } from './runResult';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
 async function measure(mode: 'app' | 'baseline', url: string, resync = false): Promise<RunResult> {

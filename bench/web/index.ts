@@ -4,23 +4,17 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildBrand } from '../../e2e/support/brandBuild';
+import { CHROMIUM_ARGS } from '../../e2e/support/chromiumArgs';
 import { bySize } from '../benchmarks';
 import { outputOf, ROOT, startChildSandbox } from '../support/child';
+import { median } from '../support/median';
 
 const CHROMIUM = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const BUILD_DIR = 'dist-bench-web';
 const LIGHTHOUSE_CLI = path.join(ROOT, 'node_modules/lighthouse/cli/index.js');
-// Quiet on a closed network, and headless.
+// The browser tests' flags (quiet on a closed network), headless and always without the sandbox.
 const CHROMIUM_FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
+  ...new Set(['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, '--disable-dev-shm-usage']),
 ];
 
 /** The parts of a Lighthouse report this benchmark reads. */
@@ -43,11 +37,6 @@ interface NetworkRequest {
   networkEndTime?: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes: number) => bytes / 1024;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 

@@ -34,8 +34,6 @@ export interface HandedOverEvents {
 
 const HEADERS = { 'Content-Type': 'application/json;charset=utf-8' };
 
-const byteLength = (text: string) => new TextEncoder().encode(text).length;
-
 /** The JSON body of one upload, keys in this order. */
 export interface OvrinEventBatch {
   deviceIdentifier: string;
@@ -91,15 +89,16 @@ export class RestAPI {
    */
   handOverEvents(events: readonly StoredOvrinEvent[]): HandedOverEvents | null {
     const outliving = this.transport.outliving ?? platformOutlivingRequest;
-    const remaining = outliving.remainingBytes();
-    if (remaining <= 0 || events.length === 0) return null;
+    if (outliving.remainingBytes() <= 0 || events.length === 0) return null;
     for (let count = events.length; ; count = Math.ceil(count / 2)) {
       const handed = events.slice(0, count);
-      const body = this.batchText(handed);
-      if (byteLength(body) <= remaining) {
-        const answer = outliving.post({ url: this.url, headers: this.headers(), body });
-        return answer && { events: handed, accepted: answer.then((status) => status === 201) };
-      }
+      // The platform takes the request only if its body fits what is left.
+      const answer = outliving.post({
+        url: this.url,
+        headers: this.headers(),
+        body: this.batchText(handed),
+      });
+      if (answer) return { events: handed, accepted: answer.then((status) => status === 201) };
       if (count === 1) return null;
     }
   }
