@@ -2,6 +2,8 @@ import { fromJS, type Map } from 'immutable';
 
 import type { StoreLocation } from 'kavrel-ui';
 
+import { isRecord } from '../catalogue/sync/storedJson';
+
 /** One depot as GET "/store" sends it and the sync engine stores it. */
 export interface DepotRecord {
   id: string;
@@ -40,9 +42,7 @@ function coordinate(value: unknown): number {
  * numbers, the address as one text of its non-empty lines (postcode last) and `postcode` beside it.
  */
 export function toStoreLocation(record: Record<string, unknown>): StoreLocation {
-  const address = record.address;
-  const fields =
-    typeof address === 'object' && address !== null ? (address as Record<string, unknown>) : {};
+  const fields = isRecord(record.address) ? record.address : {};
   const lines = ADDRESS_KEYS.map((key) => fields[key]).filter(
     (line): line is string => typeof line === 'string' && line !== '',
   );

@@ -4,16 +4,13 @@ import { keyValueStore, log } from 'platform';
 
 import BrandConfig from '../ground/brand';
 import type { AppThunk } from '../ground/store/types';
-import { readStoredJson } from '../catalogue/sync/storedJson';
+import { isRecord, readStoredJson } from '../catalogue/sync/storedJson';
 import { ORDER_HISTORY_STORAGE_KEY } from '../catalogue/registry/storageKeys';
 import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { DEMO_ORDERS } from './demoOrders';
 import { hydrateOrderHistory, type OrderHistoryRecord } from './orderHistorySlice';
 
 export { ORDER_HISTORY_STORAGE_KEY };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function storedOrders(): Promise<unknown[]> {
   const stored = await readStoredJson(keyValueStore, ORDER_HISTORY_STORAGE_KEY);

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { log } from 'platform';
 
 import { account, SceneNavigator } from 'kavrel-ui';
@@ -7,6 +9,7 @@ import { authenticationOf } from '../session/authentication';
 import { OVRIN_DEMO, VELMORA } from '../ground/brand/brandNames';
 import { screens } from '../ground/screenRegistry';
 import type { AppDispatch, AppThunk, RootState } from '../ground/store/types';
+import type { CatalogueProducts } from '../catalogue/database/catalogueProduct';
 import { filterScheduledAdverts } from '../catalogue/productList/filterScheduledAdverts';
 import { currentSessionGeneration, isCurrentSession } from '../session/sessionGeneration';
 import { getExclusiveDealsSliceProducts, setExclusiveDealsProducts } from './exclusiveDealsSlice';
@@ -17,6 +20,7 @@ import {
 } from './interstitialAdsMetaData';
 import { getNewProductsSliceProducts, setNewProducts } from './newProductsSlice';
 import { fetchInterstitialAds, type Placement } from './placements';
+import type { PromotionListFields } from './promotionListSlice';
 import { showableOffers } from './showableOffers';
 import {
   displayNewProductsScreen,
@@ -35,7 +39,7 @@ const userNameOf = (state: RootState) =>
   account.selectors.getCredentials(state)?.get('username') ?? '';
 
 // A list's SKUs, in its order.
-const skusOf = (products: ReturnType<typeof getExclusiveDealsSliceProducts>): string[] =>
+const skusOf = (products: PromotionListFields['products']): string[] =>
   products
     .valueSeq()
     .map((product) => String(product.get('sku')))
@@ -51,31 +55,40 @@ const skusToLoad = (answer: string[], kept: string[]) => (answer.length > 0 ? an
 /** Whether the run's session is still the app's: a log-out or another login ends it. */
 type StillCurrent = () => boolean;
 
-async function refreshExclusiveDeals(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  isCurrent: StillCurrent,
-) {
-  if (!BrandConfig.productListAds) return;
-  const answer = await fetchProductListAds(credentialsOf(getState()));
-  if (!isCurrent()) return;
-  const skus = skusToLoad(answer, skusOf(getExclusiveDealsSliceProducts(getState())));
-  if (skus.length === 0) return;
-  const products = await loadExclusiveDealProducts(skus);
-  if (isCurrent()) dispatch(setExclusiveDealsProducts(products));
+/** One promotional list as a run refreshes it: its SKUs asked for, its products loaded and set. */
+interface PromotionListRefresh {
+  fetch(credentials: ReturnType<typeof credentialsOf>): Promise<string[]>;
+  kept(state: RootState): PromotionListFields['products'];
+  load(skus: readonly string[]): Promise<CatalogueProducts>;
+  set(products: CatalogueProducts): UnknownAction;
 }
 
-async function refreshNewProducts(
+const EXCLUSIVE_DEALS: PromotionListRefresh = {
+  fetch: fetchProductListAds,
+  kept: getExclusiveDealsSliceProducts,
+  load: loadExclusiveDealProducts,
+  set: setExclusiveDealsProducts,
+};
+
+const NEW_PRODUCTS: PromotionListRefresh = {
+  fetch: fetchNewProducts,
+  kept: getNewProductsSliceProducts,
+  load: loadNewProducts,
+  set: setNewProducts,
+};
+
+async function refreshList(
+  list: PromotionListRefresh,
   dispatch: AppDispatch,
   getState: () => RootState,
   isCurrent: StillCurrent,
 ) {
-  const answer = await fetchNewProducts(credentialsOf(getState()));
+  const answer = await list.fetch(credentialsOf(getState()));
   if (!isCurrent()) return;
-  const skus = skusToLoad(answer, skusOf(getNewProductsSliceProducts(getState())));
+  const skus = skusToLoad(answer, skusOf(list.kept(getState())));
   if (skus.length === 0) return;
-  const products = await loadNewProducts(skus);
-  if (isCurrent()) dispatch(setNewProducts(products));
+  const products = await list.load(skus);
+  if (isCurrent()) dispatch(list.set(products));
 }
 
 /**
@@ -128,10 +141,8 @@ export const showInterstitialAds =
     if (BrandConfig.disableOvrin) return;
     const session = currentSessionGeneration();
     const isCurrent = () => isCurrentSession(session);
-    await Promise.all([
-      refreshExclusiveDeals(dispatch, getState, isCurrent),
-      refreshNewProducts(dispatch, getState, isCurrent),
-    ]);
+    const lists = BrandConfig.productListAds ? [EXCLUSIVE_DEALS, NEW_PRODUCTS] : [NEW_PRODUCTS];
+    await Promise.all(lists.map((list) => refreshList(list, dispatch, getState, isCurrent)));
     if (!isCurrent()) return;
     log.unawaited(
       decide(dispatch, getState, clock, isCurrent),

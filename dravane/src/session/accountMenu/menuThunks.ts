@@ -1,31 +1,14 @@
 import { hamburger, SceneNavigator, type ScreenClass } from 'kavrel-ui';
 import { log, permissions } from 'platform';
 
-import { authenticationOf } from '../authentication';
 import { screens } from '../../ground/screenRegistry';
 import type { AppThunk } from '../../ground/store/types';
-import { syncEngine } from '../../catalogue/sync/syncEngine';
-import { StaleSessionError } from '../sessionGeneration';
 import { answerWithin } from './answerWithin';
+import { startBackgroundSync } from './backgroundSync';
 import { showActiveBasketScreen } from './sideMenuActions';
 
 const { closeRightMenu } = hamburger.actionCreators;
 const { pushModalScene, pushScene } = SceneNavigator.actionCreators;
-
-/**
- * Starts a sync of one entity without waiting for it; a failure is logged. A sync that outlives
- * its session (a log-out abandons its requests) is a quiet cancel.
- */
-export const startBackgroundSync =
-  (entity: string): AppThunk =>
-  (_dispatch, getState) => {
-    const sync = syncEngine
-      .start({ authentication: authenticationOf(getState()), entities: [entity] })
-      .catch((error: unknown) => {
-        if (!(error instanceof StaleSessionError)) throw error;
-      });
-    log.unawaited(sync, `The background sync of ${entity}`);
-  };
 
 /** Closes the account menu and pushes the screen on the main stack. */
 export const displaySceneFromMenu =
